@@ -1,0 +1,11 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  resolver: 'react-native-worklets/jest/resolver',
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|@reduxjs/toolkit|redux|redux-thunk|immer|reselect|react-native-toast-message|react-native-reanimated-carousel|@noble/.*))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+};

@@ -1,0 +1,1 @@
+export const AppNameRecord = { name: 'Merxalon', displayName: 'Merxalon' } as const;
