@@ -10,11 +10,6 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './src/Assets/Image/ostra.png',
   userInterfaceStyle: 'light',
-  splash: {
-    image: './src/Assets/Image/ostra.png',
-    resizeMode: 'contain',
-    backgroundColor: '#ffffff',
-  },
   android: { package: 'com.merxalon.app' },
   ios: { bundleIdentifier: 'com.merxalon.app' },
   web: { bundler: 'metro', output: 'single', name: 'Merxalon' },

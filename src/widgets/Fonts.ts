@@ -1,0 +1,12 @@
+// Font family names; the files are loaded at start-up (see loadFonts).
+export const Fonts = {
+  OpenSansRegular: 'OpenSans-Regular',
+  OpenSansLight: 'OpenSans-Light',
+  OpenSansBold: 'OpenSans-Bold',
+  OpenSansSemiBold: 'OpenSans-SemiBold',
+  ItaliannoRegular: 'Italianno-Regular',
+  MontserratLight: 'Montserrat-Light',
+  MontserratBoldItalic: 'Montserrat-BoldItalic',
+  MontserratSemiBold: 'Montserrat-SemiBold',
+  MontserratBold: 'Montserrat-Bold',
+} as const;

@@ -1,0 +1,1 @@
+export const Theme = { themecolor: '#42b029' } as const;
