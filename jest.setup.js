@@ -10,3 +10,8 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+// Real SQL in every test file: an in-memory better-sqlite3 store, fresh per file.
+jest.mock(
+  './src/shell/databases/defaultDriver',
+  () => require('./src/shell/databases/testing/betterSqliteDriver').defaultDriverModule,
+);

@@ -3,6 +3,14 @@ export { Endpoints, Operations, operationName } from './Endpoints';
 export type { EndpointKey } from './Endpoints';
 export { getAndSaveAllDetails, postKelvanto, routeUrl } from './request';
 export type { RouteKey } from './request';
-export { isDone, isRecord, resultRecord, resultList, firstResult, replyMessage, asText } from './reply';
+export {
+  isDone,
+  isRecord,
+  resultRecord,
+  resultList,
+  firstResult,
+  replyMessage,
+  asText,
+} from './reply';
 export type { ApiReply, RequestFailure, RequestOutcome } from './types';
 export { JwtConfig } from './JwtConfig';

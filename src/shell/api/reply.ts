@@ -33,7 +33,10 @@ export function firstResult(reply: unknown): Record<string, unknown> | undefined
 }
 
 /** The text a reply gives for a toast, or undefined. */
-export function replyMessage(reply: unknown, field: 'errorMessage' | 'successMessage'): string | undefined {
+export function replyMessage(
+  reply: unknown,
+  field: 'errorMessage' | 'successMessage',
+): string | undefined {
   if (!isRecord(reply)) return undefined;
   const value = reply[field];
   return typeof value === 'string' && value !== '' ? value : undefined;

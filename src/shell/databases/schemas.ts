@@ -3,8 +3,11 @@
 
 export type FieldSpec = { name: string; required: boolean; default: string };
 
-const R = (name: string): FieldSpec => ({ name, required: true, default: '' });
-const O = (name: string, def = ''): FieldSpec => ({ name, required: false, default: def });
+// Generic so that each field name stays a literal type (CartLineField is their union).
+const R = <N extends string>(name: N) =>
+  ({ name, required: true, default: '' }) satisfies FieldSpec;
+const O = <N extends string>(name: N, def = '') =>
+  ({ name, required: false, default: def }) satisfies FieldSpec;
 
 /** The 45 fields of a cart line, in order: base, restaurant, common item, delivery, promo. */
 export const CART_LINE_FIELDS = [
@@ -64,11 +67,21 @@ export type CartLine = Record<CartLineField, string | null>;
 export type CartLineInput = Partial<Record<CartLineField, string | null>>;
 
 /** Reorder lines carry the first 30 fields, all optional. */
-export const REORDER_LINE_FIELDS: readonly FieldSpec[] = CART_LINE_FIELDS.slice(0, 30).map(
-  (f) => ({ name: f.name, required: false, default: '' }),
-);
+export const REORDER_LINE_FIELDS: readonly FieldSpec[] = CART_LINE_FIELDS.slice(0, 30).map((f) => ({
+  name: f.name,
+  required: false,
+  default: '',
+}));
 
-export type ReorderLineField = (typeof CART_LINE_FIELDS)[number]['name'];
+/** Fields 31-45 (delivery and promo) that reorder lines do not have. */
+type DeliveryAndPromoField =
+  | Extract<CartLineField, `promocode_${string}`>
+  | 'delivery_date_time'
+  | 'copupon_code'
+  | 'time_for_restaurant'
+  | 'date_for_restaurant';
+
+export type ReorderLineField = Exclude<CartLineField, DeliveryAndPromoField>;
 
 export const COMMON_ALL_SCHEMA = 'commonallschema';
 export const CONFIRM_ORDER_LIST = 'confirmorderlist';
@@ -79,12 +92,18 @@ export type ObjectSchema = {
   properties: readonly FieldSpec[];
 };
 
-export const CommonAllSchema: ObjectSchema = { name: COMMON_ALL_SCHEMA, properties: CART_LINE_FIELDS };
+export const CommonAllSchema: ObjectSchema = {
+  name: COMMON_ALL_SCHEMA,
+  properties: CART_LINE_FIELDS,
+};
 export const ConfirmOrderList: ObjectSchema = {
   name: CONFIRM_ORDER_LIST,
   properties: CART_LINE_FIELDS,
 };
-export const ReOrderSchema: ObjectSchema = { name: RE_ORDER_SCHEMA, properties: REORDER_LINE_FIELDS };
+export const ReOrderSchema: ObjectSchema = {
+  name: RE_ORDER_SCHEMA,
+  properties: REORDER_LINE_FIELDS,
+};
 
 export type RealmConfig = {
   path: string;

@@ -79,12 +79,7 @@ export type TabRoute = (typeof TabRoutes)[number];
 
 /** Any route name a screen may ask for. */
 export type RouteName =
-  | MainStackRoute
-  | HomeStackRoute
-  | OrderStackRoute
-  | AccountStackRoute
-  | TabRoute
-  | 'Home';
+  MainStackRoute | HomeStackRoute | OrderStackRoute | AccountStackRoute | TabRoute | 'Home';
 
 /** Category type as a store or a line gives it: "1" grocery, "5" restaurant, "8" common item. */
 export type CategoryTypeValue = string | number;
@@ -108,7 +103,11 @@ export type GroceryItemProfileParams = {
   mainGroupCategory: unknown;
 };
 
-export type ProductDetailsParams = { itemid: unknown; storeid: unknown; mainGroupCategory: unknown };
+export type ProductDetailsParams = {
+  itemid: unknown;
+  storeid: unknown;
+  mainGroupCategory: unknown;
+};
 
 export type LocationParams = { categoryId?: unknown; modalvisible?: unknown } | undefined;
 

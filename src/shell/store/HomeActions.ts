@@ -3,7 +3,10 @@ import type { HomeAction, StoreItems } from './types';
 
 const pick =
   (replace: HomeAction['type'], extend: HomeAction['type']) =>
-  (list: unknown, first: boolean): HomeAction => ({ type: first ? replace : extend, payload: list });
+  (list: unknown, first: boolean): HomeAction => ({
+    type: first ? replace : extend,
+    payload: list,
+  });
 
 export const HomeActions = {
   CARTVAL: (count: number): HomeAction => ({ type: ActionTypes.CART_VAL, payload: count }),

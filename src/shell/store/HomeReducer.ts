@@ -28,7 +28,10 @@ export const LIST_RULES: Partial<Record<string, ListRule>> = {
   [ActionTypes.CLOTHINGTITEM_SUCCESS]: { field: 'Clothinglist', extend: false },
   [ActionTypes.CLOTHINGTITEM_SUCCESS_RELOAD_SUCCESS]: { field: 'Clothinglist', extend: true },
   [ActionTypes.CLOTHINGTITEMSEARCH_SUCCESS]: { field: 'ClothingSearch', extend: false },
-  [ActionTypes.CLOTHINGTITEMSEARCH_SUCCESS_RELOAD_SUCCESS]: { field: 'ClothingSearch', extend: true },
+  [ActionTypes.CLOTHINGTITEMSEARCH_SUCCESS_RELOAD_SUCCESS]: {
+    field: 'ClothingSearch',
+    extend: true,
+  },
 };
 
 /** An extend that cannot apply: a payload that is not a list, or a list that holds no value. */

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create as createClient } from 'axios';
 
 import { ServerConfig } from '../api/ServerConfig';
 
@@ -8,7 +8,7 @@ export const ApiUrls = {
 } as const;
 
 /** HTTP client of the listing actions. */
-export const apiClient = axios.create();
+export const apiClient = createClient();
 
 apiClient.interceptors.request.use((config) => {
   config.headers.set('Authorization', '');

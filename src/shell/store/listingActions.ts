@@ -11,10 +11,32 @@ type Dispatch = (action: HomeAction) => unknown;
 type GetState = () => RootState;
 export type ListingThunk = (dispatch: Dispatch, getState: GetState) => Promise<ListingAnswer>;
 
-function listingAction(
-  creator: (list: unknown, first: boolean) => HomeAction,
-  field: ListField,
-) {
+/** Identity of a listing item across pages: its item id and store, when it has them. */
+export function listingItemKey(item: unknown): string | undefined {
+  if (!isRecord(item)) return undefined;
+  const packs = item.packDetails;
+  const firstPack = Array.isArray(packs) && isRecord(packs[0]) ? packs[0] : undefined;
+  const id = item.item_id ?? item.itemId ?? firstPack?.item_ids;
+  if (id === undefined || id === null || id === '') return undefined;
+  return `${String(item.store_id ?? item.storeId ?? '')}|${String(id)}`;
+}
+
+// Next pages overlap when a page asks for more items than the offset advances (grocery asks
+// for 20 and moves on by 15); items already shown are not appended a second time.
+function withoutShownItems(shown: unknown, page: unknown[]): unknown[] {
+  if (!Array.isArray(shown) || shown.length === 0) return page;
+  const seen = new Set<string>();
+  for (const item of shown) {
+    const key = listingItemKey(item);
+    if (key) seen.add(key);
+  }
+  return page.filter((item) => {
+    const key = listingItemKey(item);
+    return key === undefined || !seen.has(key);
+  });
+}
+
+function listingAction(creator: (list: unknown, first: boolean) => HomeAction, field: ListField) {
   return (body: Record<string, unknown>, first: boolean): ListingThunk =>
     async (dispatch, getState) => {
       let answer: AxiosResponse<unknown>;
@@ -32,8 +54,11 @@ function listingAction(
         // An extend that cannot apply fails; the list stays as it was.
         return false;
       }
+      const payload = first
+        ? items
+        : withoutShownItems(getState().HomeReducer[field], items as unknown[]);
       try {
-        dispatch(creator(items, first));
+        dispatch(creator(payload, first));
       } catch {
         return false;
       }

@@ -1,0 +1,159 @@
+// Browser journeys: a fresh back end on a free port, the exported web build, Debian's Chromium.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, sep } from 'node:path';
+
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from 'playwright-core';
+
+export const root = join(__dirname, '..');
+const dist = join(root, 'dist');
+export const artifacts = join(root, 'e2e', 'artifacts');
+
+export type Stack = {
+  baseUrl: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Bodies of the back-end requests the page sent, in order. */
+  requests: { path: string; body: Record<string, unknown> }[];
+  stop: () => Promise<void>;
+};
+
+function startServer(dbDir: string): Promise<{ child: ChildProcess; baseUrl: string }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server/src/main.ts')], {
+      cwd: root,
+      env: {
+        ...process.env,
+        HOST: '127.0.0.1',
+        PORT: '0',
+        DB_PATH: join(dbDir, 'e2e.db'),
+        STATIC_DIR: dist,
+        JWT_SECRET: 'e2e-secret-not-for-production',
+        OTP_CODE: '123456',
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`server did not start:\n${output}`)), 30_000);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = output.match(/listening on (http:\/\/[\d.]+:\d+)/);
+      if (match) {
+        clearTimeout(timer);
+        resolve({ child, baseUrl: match[1] });
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', onData);
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`server exited (${code}):\n${output}`));
+    });
+  });
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+};
+
+/**
+ * Serves the web build's own files from disk inside the browser, so the app loads while the
+ * network is cut; back-end calls still go over the (cut or restored) network.
+ */
+export async function serveAppFromDisk(context: BrowserContext, baseUrl: string) {
+  await context.route(`${baseUrl}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    if (url.pathname.startsWith('/PROD') || url.pathname.startsWith('/images')) {
+      return route.continue();
+    }
+    let file = normalize(join(dist, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(dist + sep) && file !== dist) return route.abort();
+    const stat = statSync(file, { throwIfNoEntry: false });
+    if (!stat || stat.isDirectory()) file = join(dist, 'index.html');
+    return route.fulfill({
+      body: readFileSync(file),
+      contentType: TYPES[extname(file)] ?? 'application/octet-stream',
+    });
+  });
+}
+
+export async function startStack(options: { offline?: boolean } = {}): Promise<Stack> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set (run through npm test)');
+  const dbDir = mkdtempSync(join(tmpdir(), 'merxalon-e2e-'));
+  const { child, baseUrl } = await startServer(dbDir);
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const requests: Stack['requests'] = [];
+  context.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/PROD') || request.method() !== 'POST') return;
+    try {
+      requests.push({ path: url.pathname, body: JSON.parse(request.postData() ?? '{}') });
+    } catch {
+      requests.push({ path: url.pathname, body: {} });
+    }
+  });
+  if (options.offline) {
+    await serveAppFromDisk(context, baseUrl);
+    await context.setOffline(true);
+  }
+  const page = await context.newPage();
+  const stop = async () => {
+    await browser.close().catch(() => undefined);
+    child.kill('SIGTERM');
+    rmSync(dbDir, { recursive: true, force: true });
+  };
+  return { baseUrl, browser, context, page, requests, stop };
+}
+
+export function screenshotPath(name: string): string {
+  mkdirSync(artifacts, { recursive: true });
+  return join(artifacts, `${name}.png`);
+}
+
+/** Operations the page posted, by functionName. */
+export function operations(stack: Stack, functionName: string) {
+  return stack.requests.filter((r) => r.body.functionName === functionName);
+}
+
+/** Polls until `check` passes or the time is up. */
+export async function eventually(check: () => unknown | Promise<unknown>, timeout = 10_000) {
+  const deadline = Date.now() + timeout;
+  let lastError: unknown;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      lastError = error;
+    }
+    if (Date.now() > deadline) throw lastError;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -1,0 +1,18 @@
+export {
+  buildCartRequestLines,
+  buildCartGroups,
+  buildCartItemRequest,
+  buildCartSyncRequest,
+  buildPaymentCheckRequest,
+  readServerCartGroceryItems,
+  cartCategoryOf,
+  deviceTimeZone,
+} from './build';
+export type {
+  BuildOptions,
+  CartCategory,
+  CartItemRequest,
+  CartSyncRequest,
+  PaymentCheckRequest,
+} from './build';
+export type * from './types';

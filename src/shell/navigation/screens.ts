@@ -1,0 +1,69 @@
+import type { ComponentType } from 'react';
+
+import PlaceholderScreen from './PlaceholderScreen';
+import type { AccountStackRoute, HomeStackRoute, MainStackRoute, OrderStackRoute } from './routes';
+
+/** Every route that shows a screen (`Drawer` holds a navigator instead). */
+export type ScreenRouteName =
+  | Exclude<MainStackRoute, 'Drawer'>
+  | HomeStackRoute
+  | OrderStackRoute
+  | AccountStackRoute
+  | 'SearchStack1'
+  | 'Payment';
+
+export type ScreenComponent = ComponentType<any>;
+
+// The screen of each route. A name registered by several navigators shows the same screen in
+// each. Routes whose screens are not built yet show the placeholder; replace them here.
+export const screens: Record<ScreenRouteName, ScreenComponent> = {
+  // MainStack
+  Login: PlaceholderScreen,
+  VerifyEmail: PlaceholderScreen,
+  VerifyNumber: PlaceholderScreen,
+  Otp: PlaceholderScreen,
+  CreatePassword: PlaceholderScreen,
+  Register: PlaceholderScreen,
+  ForgotPassword: PlaceholderScreen,
+  PasswordReset: PlaceholderScreen,
+  AccountDetails: PlaceholderScreen,
+  NewPaymentMethod: PlaceholderScreen,
+  Addnewaddress: PlaceholderScreen,
+  Searchlisting: PlaceholderScreen,
+  // HomeStack (Help, Share, About, MyOrder and PaymentMethod also in MainStack)
+  Home1: PlaceholderScreen,
+  storeDetail: PlaceholderScreen,
+  SearchParentStore: PlaceholderScreen,
+  SeeAllProduct: PlaceholderScreen,
+  SeeAllStore: PlaceholderScreen,
+  Coupon: PlaceholderScreen,
+  Precreption: PlaceholderScreen,
+  Location: PlaceholderScreen,
+  Help: PlaceholderScreen,
+  Share: PlaceholderScreen,
+  About: PlaceholderScreen,
+  ContactUs: PlaceholderScreen,
+  TermsAndConditions: PlaceholderScreen,
+  PrivacyPolicy: PlaceholderScreen,
+  PaymentmethodDrawer: PlaceholderScreen,
+  MyOrder: PlaceholderScreen,
+  ProductDetails: PlaceholderScreen,
+  GroceryItemProfile: PlaceholderScreen,
+  Finished: PlaceholderScreen,
+  PaymentMethod: PlaceholderScreen,
+  Shipping: PlaceholderScreen,
+  OrderSummary: PlaceholderScreen,
+  MyOrderItemDetails: PlaceholderScreen,
+  ReOrderItems: PlaceholderScreen,
+  TrackOrder: PlaceholderScreen,
+  LocationHeader: PlaceholderScreen,
+  // OrderStack
+  ConfirmOrderParent: PlaceholderScreen,
+  AddAndEditAddress: PlaceholderScreen,
+  // AccountStack
+  Account1: PlaceholderScreen,
+  EditProfile: PlaceholderScreen,
+  // CheckoutStack only
+  SearchStack1: PlaceholderScreen,
+  Payment: PlaceholderScreen,
+};

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { countCartLines } from '../shell/databases';
+import { useHomeField } from '../shell/store/hooks';
+import { Theme } from './Theme';
+
+// The number of cart lines on the Order tab's icon. `Cartlength` is only the signal: each
+// time its value changes the lines are counted again in the cart database.
+export default function CartCountBadge() {
+  const cartLength = useHomeField('Cartlength');
+  const [count, setCount] = useState(0);
+
+  useEffect(() => {
+    countCartLines().then(setCount, () => {
+      // A failed count keeps the last one shown.
+    });
+  }, [cartLength]);
+
+  return (
+    <View style={styles.disc} testID="cart-count-badge">
+      <Text style={styles.count}>{count}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    left: 20,
+    top: -7,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: Theme.themecolor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: '#FFFFFF', fontSize: 14 },
+});

@@ -1,0 +1,2 @@
+// Phones: the platform draws the picker; nothing to undo.
+export const dropdownSelectStyle = {};
