@@ -1,5 +1,6 @@
 // Exports the web build into dist/ when it is missing or stale (sources or settings changed).
-// `--force` builds anyway. Settings come from the environment (see README).
+// `--force` builds anyway. Settings come from the environment (see README); the bundler cache is
+// cleared for each export, since it would keep the settings of the previous one.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -35,11 +36,15 @@ export function buildWeb({ force = false, quiet = false } = {}) {
   };
   env.EXPO_OFFLINE = '1';
   env.CI = env.CI || '1';
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    env,
-    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: root,
+      env,
+      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    },
+  );
   if (result.status !== 0) {
     throw new Error(`web export failed (exit ${result.status})`);
   }

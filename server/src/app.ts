@@ -1,0 +1,178 @@
+// Builds the local back end: the three operation routes, the pictures and, when asked, the
+// exported web build. Tests and browser journeys start it on a free port with a fresh database.
+import { randomBytes } from 'node:crypto';
+import path from 'node:path';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { ALL_OPERATIONS } from './areas';
+import { openDatabase } from './db/open';
+import { OperationRegistry, ROUTES, type OperationContext, type RouteName } from './http/registry';
+import { refusal } from './http/reply';
+import { contentTypeOf, lookUpFile, openFile } from './http/static';
+import { IMAGES_DIR } from './paths';
+import { DEFAULT_DB_PATH, type ServerSettings } from './settings';
+
+export type BuildServerOptions = {
+  /** SQLite file, or ":memory:"; a missing file is created and seeded. Default server/data/dev.db. */
+  dbPath?: string;
+  /** Key of the app's HS256 tokens; a random key when not given. */
+  jwtSecret?: string;
+  /** Fixed one-time code (tests only). */
+  otpCode?: string;
+  /** Folder of the exported web build to serve at "/". */
+  staticDir?: string;
+  /** Fastify's request logger; off by default. */
+  logger?: boolean;
+  /** Where unexpected handler errors go; default stderr. */
+  onError?: (error: unknown) => void;
+};
+
+const API_BASE = '/PROD';
+const BODY_LIMIT = 1024 * 1024;
+const PICTURE_NAME = /^[a-z0-9][a-z0-9-]{0,80}\.png$/;
+const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+
+/** Origin the client reached us at, so picture addresses work on any host and port. */
+function originOf(request: FastifyRequest): string {
+  const host = request.headers.host;
+  const safeHost = typeof host === 'string' && HOST_HEADER.test(host) ? host : '127.0.0.1';
+  return `${request.protocol}://${safeHost}`;
+}
+
+/** The request body as the client meant it: JSON text sent as JSON or as plain text. */
+function readJsonBody(raw: unknown): { ok: true; value: unknown } | { ok: false; message: string } {
+  if (typeof raw !== 'string' || raw.trim() === '') {
+    return { ok: false, message: 'The request body must be a JSON object' };
+  }
+  try {
+    return { ok: true, value: JSON.parse(raw) };
+  } catch {
+    return { ok: false, message: 'The request body is not valid JSON' };
+  }
+}
+
+function isApiPath(url: string): boolean {
+  return url === API_BASE || url.startsWith(API_BASE + '/');
+}
+
+export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
+  const settings: ServerSettings = {
+    host: '127.0.0.1',
+    port: 0,
+    dbPath: options.dbPath ?? DEFAULT_DB_PATH,
+    jwtSecret: options.jwtSecret || randomBytes(32).toString('hex'),
+    otpCode: options.otpCode ?? '',
+    staticDir: options.staticDir ?? '',
+  };
+  const onError =
+    options.onError ??
+    ((error: unknown) => {
+      console.error('operation failed:', error instanceof Error ? error.stack : error);
+    });
+
+  const db = openDatabase(settings.dbPath);
+  const registry = new OperationRegistry(ALL_OPERATIONS);
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+
+  // Bodies are read as text and parsed here, so JSON sent as text/plain works and bad JSON
+  // gets a refusal rather than an error page.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser(
+    '*',
+    { parseAs: 'string', bodyLimit: BODY_LIMIT },
+    (_req, body, done) => {
+      done(null, body);
+    },
+  );
+
+  app.setErrorHandler((error: { statusCode?: number; code?: string }, request, reply) => {
+    const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
+    if (status >= 500) onError(error);
+    if (isApiPath(request.url)) {
+      const message =
+        error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+          ? 'The request body is too large'
+          : status < 500
+            ? 'The request could not be read'
+            : 'The server could not complete the request';
+      return reply.code(200).send(refusal(message));
+    }
+    return reply
+      .code(status)
+      .type('text/plain; charset=utf-8')
+      .send(status < 500 ? 'Bad request' : 'Server error');
+  });
+
+  // The app's web build may run from another origin in development; no credentials are involved.
+  app.addHook('onRequest', async (request, reply) => {
+    if (isApiPath(request.url)) {
+      reply.header('access-control-allow-origin', '*');
+      reply.header('access-control-allow-headers', 'Content-Type, Accept, Authorization');
+      reply.header('access-control-allow-methods', 'POST, OPTIONS');
+    }
+  });
+  app.options(`${API_BASE}/*`, async (_request, reply) => reply.code(204).send());
+
+  const contextOf = (request: FastifyRequest): OperationContext => {
+    const origin = originOf(request);
+    return { db, settings, pictureUrl: (file) => `${origin}/images/${file}` };
+  };
+
+  const serve = (route: RouteName) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const body = readJsonBody(request.body);
+    const answer = body.ok
+      ? registry.dispatch(route, body.value, contextOf(request), onError)
+      : refusal(body.message);
+    return reply.code(200).send(answer);
+  };
+  for (const route of ROUTES) app.post(`${API_BASE}/${route}`, serve(route));
+  // The app's listing client joins its base address and "/elasticsearch" into a double slash.
+  app.post(`${API_BASE}//elasticsearch`, serve('elasticsearch'));
+
+  app.get('/images/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    if (!PICTURE_NAME.test(file)) return reply.code(404).type('text/plain').send('Not found');
+    const found = lookUpFile(IMAGES_DIR, '/' + file);
+    if (found.kind !== 'file') return reply.code(404).type('text/plain').send('Not found');
+    return reply
+      .type('image/png')
+      .header('cache-control', 'public, max-age=3600')
+      .header('content-length', found.size)
+      .send(openFile(found.file));
+  });
+
+  if (settings.staticDir) {
+    const root = settings.staticDir;
+    app.get('/*', async (request, reply) => {
+      const urlPath = request.url.split('?')[0];
+      if (isApiPath(urlPath) || urlPath === '/images' || urlPath.startsWith('/images/')) {
+        return reply.code(404).type('text/plain').send('Not found');
+      }
+      const found = lookUpFile(root, urlPath);
+      if (found.kind === 'forbidden') return reply.code(403).type('text/plain').send('Forbidden');
+      // Unknown paths are the single-page app's own routes.
+      const target = found.kind === 'file' ? found : lookUpFile(root, '/index.html');
+      if (target.kind !== 'file') return reply.code(404).type('text/plain').send('Not found');
+      const isIndex = path.basename(target.file) === 'index.html';
+      return reply
+        .type(contentTypeOf(target.file))
+        .header('content-length', target.size)
+        .header('cache-control', isIndex ? 'no-cache' : 'public, max-age=300')
+        .send(openFile(target.file));
+    });
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    if (isApiPath(request.url.split('?')[0])) {
+      return reply
+        .code(404)
+        .send(refusal(`No route ${request.method} ${request.url.split('?')[0]}`));
+    }
+    return reply.code(404).type('text/plain').send('Not found');
+  });
+
+  return app;
+}

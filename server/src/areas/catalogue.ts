@@ -1,0 +1,247 @@
+// Locations, stores and the product listings of the three store types.
+import type { Database } from 'better-sqlite3';
+
+import type { Operation } from '../http/registry';
+import { done, refuse } from '../http/reply';
+import {
+  type Body,
+  optionalFlag,
+  optionalCount,
+  optionalId,
+  optionalIdList,
+  optionalRupees,
+  optionalText,
+  requireId,
+} from '../http/validate';
+import {
+  type CategoryType,
+  type ChosenCategory,
+  type ListingQuery,
+  MAX_PAGE,
+  commonListing,
+  groceryListing,
+  nextChips,
+  restaurantListing,
+} from '../listing';
+
+type LocationRow = { location_id: number; city_id: number; name: string; city_name: string };
+type StoreRow = {
+  store_id: number;
+  name: string;
+  locality: string;
+  category_type: string;
+  logo: string;
+};
+
+function knownSeller(db: Database, sellerId: number): void {
+  const seller = db.prepare('SELECT 1 FROM sites WHERE seller_id = ?').get(sellerId);
+  if (!seller) refuse(`Unknown seller ${sellerId}`);
+}
+
+function knownLocation(db: Database, locationId: number): void {
+  const location = db.prepare('SELECT 1 FROM locations WHERE location_id = ?').get(locationId);
+  if (!location) refuse(`Unknown location ${locationId}`);
+}
+
+function categoryTypeFilter(body: Body, field: string): CategoryType | undefined {
+  const value = optionalText(body, field).trim();
+  if (value === '') return undefined;
+  if (value === '1' || value === '5' || value === '8') return value;
+  refuse(`${field} must be "1", "5" or "8"`);
+}
+
+/** The deepest of three level fields that holds an id. */
+function chosenCategory(body: Body, fields: [string, string, string]): ChosenCategory | undefined {
+  let chosen: ChosenCategory | undefined;
+  fields.forEach((field, i) => {
+    const id = optionalId(body, field);
+    if (id !== undefined) chosen = { level: (i + 1) as 1 | 2 | 3, id };
+  });
+  return chosen;
+}
+
+function firstText(body: Body, fields: string[]): string {
+  for (const field of fields) {
+    const text = optionalText(body, field);
+    if (text.trim() !== '') return text;
+  }
+  return '';
+}
+
+function stockChoice(body: Body): ListingQuery['stock'] {
+  const value = optionalText(body, 'isOutOfStock').trim();
+  if (value === '') return undefined;
+  if (value === '0') return 'in';
+  if (value === '1') return 'out';
+  refuse('isOutOfStock must be "0" or "1"');
+}
+
+function baseQuery(body: Body, defaultMax: number): Omit<ListingQuery, 'category' | 'keyword'> {
+  return {
+    storeId: requireId(body, 'storeId'),
+    offset: optionalCount(body, 'offset', 0),
+    max: Math.min(optionalCount(body, 'max', defaultMax), MAX_PAGE),
+    sortBy: optionalText(body, 'sortBy').trim(),
+    brandIds: optionalIdList(body, 'brandId'),
+    minPaise: optionalRupees(body, 'minPrice'),
+    maxPaise: optionalRupees(body, 'maxPrice'),
+    offerOnly: optionalFlag(body, 'isOffer'),
+    stock: stockChoice(body),
+    colourIds: optionalIdList(body, 'colorId'),
+    sizeIds: optionalIdList(body, 'sizeId'),
+  };
+}
+
+export const catalogueOperations: Operation[] = [
+  {
+    name: 'zavri/locationList',
+    route: 'kelvanto',
+    handle(body, { db }) {
+      const sellerId = optionalId(body, 'sellerId');
+      const categoryType = categoryTypeFilter(body, 'myCategoryId');
+      if (sellerId === undefined && categoryType === undefined) refuse('sellerId is required');
+      if (sellerId !== undefined) knownSeller(db, sellerId);
+      const cityId = optionalId(body, 'cityId');
+      const key = optionalText(body, 'key').trim().toLowerCase();
+      const rows = db
+        .prepare(
+          `SELECT l.location_id, l.city_id, l.name, c.name AS city_name
+             FROM locations l JOIN cities c ON c.city_id = l.city_id
+            WHERE (? IS NULL OR l.seller_id = ?)
+              AND (? IS NULL OR l.city_id = ?)
+              AND (? IS NULL OR EXISTS (
+                    SELECT 1 FROM store_locations sl JOIN stores s ON s.store_id = sl.store_id
+                     WHERE sl.location_id = l.location_id AND s.category_type = ?))
+            ORDER BY l.position, l.location_id`,
+        )
+        .all(
+          sellerId ?? null,
+          sellerId ?? null,
+          cityId ?? null,
+          cityId ?? null,
+          categoryType ?? null,
+          categoryType ?? null,
+        ) as LocationRow[];
+      return done({
+        locationDetails: rows
+          .filter((r) => key === '' || r.name.toLowerCase().includes(key))
+          .map((r) => ({
+            locationId: r.location_id,
+            cityId: String(r.city_id),
+            cityName: r.city_name,
+            location: r.name,
+            locationName: r.name,
+          })),
+      });
+    },
+  },
+  {
+    name: 'zavri/storesBySellerId',
+    route: 'kelvanto',
+    handle(body, { db, pictureUrl }) {
+      const categoryType = categoryTypeFilter(body, 'myCategoryId');
+      const locationId = requireId(body, 'locationId');
+      const storeId = optionalId(body, 'storeId');
+      const sellerId = requireId(body, 'sellerId');
+      knownSeller(db, sellerId);
+      knownLocation(db, locationId);
+      // Grocery stores first, then restaurants, then common-item stores.
+      const rows = db
+        .prepare(
+          `SELECT s.store_id, s.name, s.locality, s.category_type, s.logo
+             FROM stores s JOIN store_locations sl ON sl.store_id = s.store_id
+            WHERE sl.location_id = ? AND s.seller_id = ?
+              AND (? IS NULL OR s.category_type = ?)
+              AND (? IS NULL OR s.store_id = ?)
+            ORDER BY CASE s.category_type WHEN '1' THEN 0 WHEN '5' THEN 1 ELSE 2 END, s.position, s.store_id`,
+        )
+        .all(
+          locationId,
+          sellerId,
+          categoryType ?? null,
+          categoryType ?? null,
+          storeId ?? null,
+          storeId ?? null,
+        ) as StoreRow[];
+      return done({
+        storeData: rows.map((r) => ({
+          storeId: r.store_id,
+          storeName: r.name,
+          locality: r.locality,
+          imageName: pictureUrl(r.logo),
+          mainCategoryId: r.category_type,
+          mainGroupCategory: r.category_type,
+          locationId,
+        })),
+      });
+    },
+  },
+  {
+    name: 'zavri/storeLocation',
+    route: 'kelvanto',
+    handle(body, { db }) {
+      const storeIds = optionalIdList(body, 'storeId');
+      const locationId = requireId(body, 'locationId');
+      knownLocation(db, locationId);
+      const serves = db.prepare(
+        'SELECT 1 FROM store_locations WHERE store_id = ? AND location_id = ?',
+      );
+      const dropped = [...new Set(storeIds)].filter((id) => !serves.get(id, locationId));
+      return done({ storeIds: dropped.map(String) });
+    },
+  },
+  {
+    name: 'categoryList',
+    route: 'elasticsearch',
+    handle(body, { db, pictureUrl }) {
+      // The listing names the level fields categoryLevelNId, the sort and filter dialogs categoryNId.
+      const category =
+        chosenCategory(body, ['categoryLevel1Id', 'categoryLevel2Id', 'categoryLevel3Id']) ??
+        chosenCategory(body, ['category1Id', 'category2Id', 'category3Id']);
+      const query: ListingQuery = {
+        ...baseQuery(body, 20),
+        category,
+        keyword: firstText(body, ['searchKeyword', 'keyWord']),
+      };
+      const itemResult = groceryListing(db, query, pictureUrl);
+      return done({
+        itemResult,
+        categories: nextChips(db, query.storeId, category, 'CategoryLevel'),
+      });
+    },
+  },
+  {
+    name: 'cmCategoryListing',
+    route: 'elasticsearch',
+    handle(body, { db, pictureUrl }) {
+      const category = chosenCategory(body, ['category1Id', 'category2Id', 'category3Id']);
+      const query: ListingQuery = {
+        ...baseQuery(body, 15),
+        category,
+        keyword: firstText(body, ['keyWord', 'featureSearch']),
+      };
+      const itemResult = commonListing(db, query, pictureUrl);
+      return done({
+        itemResult,
+        categoryList: nextChips(db, query.storeId, category, 'CategoryLevel'),
+      });
+    },
+  },
+  {
+    name: 'rtCategoryListing',
+    route: 'elasticsearch',
+    handle(body, { db, pictureUrl }) {
+      const category = chosenCategory(body, ['cuisineId', 'courseId', 'courseTypeId']);
+      const query: ListingQuery = {
+        ...baseQuery(body, 15),
+        category,
+        keyword: firstText(body, ['keyword']),
+      };
+      const itemResult = restaurantListing(db, query, pictureUrl);
+      return done({
+        itemResult,
+        categoryList: nextChips(db, query.storeId, category, 'level'),
+      });
+    },
+  },
+];

@@ -1,0 +1,11 @@
+import type { Operation } from '../http/registry';
+import { cartOperations } from './cart';
+import { catalogueOperations } from './catalogue';
+import { siteOperations } from './site';
+
+/** Every operation the server answers, one list per area. */
+export const ALL_OPERATIONS: readonly Operation[] = [
+  ...siteOperations,
+  ...catalogueOperations,
+  ...cartOperations,
+];

@@ -1,0 +1,27 @@
+import Sqlite, { type Database } from 'better-sqlite3';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { applySchema } from './schema';
+import { seed } from './seed';
+
+/**
+ * Opens the database at `dbPath` (":memory:" for a private one). A file that does not exist
+ * yet, or one whose seed never finished, is filled with the seed.
+ */
+export function openDatabase(dbPath: string): Database {
+  const inMemory = dbPath === ':memory:';
+  if (!inMemory && !existsSync(dbPath)) mkdirSync(path.dirname(dbPath), { recursive: true });
+  const db = new Sqlite(dbPath);
+  try {
+    if (!inMemory) db.pragma('journal_mode = WAL');
+    db.pragma('foreign_keys = ON');
+    applySchema(db);
+    const seeded = db.prepare('SELECT COUNT(*) AS n FROM sites').get() as { n: number };
+    if (seeded.n === 0) seed(db);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  return db;
+}

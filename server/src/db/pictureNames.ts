@@ -1,0 +1,69 @@
+// Names of the pictures under server/images. The seed refers to them by name and
+// scripts/make-images.ts draws exactly these.
+
+export const BANNER_PICTURES = [
+  'banner-groceries',
+  'banner-restaurants',
+  'banner-fashion',
+] as const;
+
+export const STORE_PICTURES = [
+  'store-fresh-basket',
+  'store-daily-needs',
+  'store-spice-route',
+  'store-harbour-pizza',
+  'store-urban-threads',
+  'store-step-up',
+] as const;
+
+export const ITEM_PICTURES = [
+  // grocery
+  'item-apple',
+  'item-banana',
+  'item-greens',
+  'item-carrot',
+  'item-milk',
+  'item-cheese',
+  'item-bread',
+  'item-cookie',
+  'item-rice',
+  'item-flour',
+  'item-lentils',
+  'item-spices',
+  // restaurant
+  'item-curry',
+  'item-kebab',
+  'item-dosa',
+  'item-noodles',
+  'item-pizza',
+  'item-burger',
+  'item-pasta',
+  'item-dessert',
+  // common items
+  'item-tshirt',
+  'item-shirt',
+  'item-jeans',
+  'item-kurta',
+  'item-skirt',
+  'item-bag',
+  'item-cap',
+  'item-shoe',
+  'item-sneaker',
+  'item-socks',
+] as const;
+
+export type PictureName =
+  | (typeof BANNER_PICTURES)[number]
+  | (typeof STORE_PICTURES)[number]
+  | (typeof ITEM_PICTURES)[number];
+
+export const ALL_PICTURES: readonly PictureName[] = [
+  ...BANNER_PICTURES,
+  ...STORE_PICTURES,
+  ...ITEM_PICTURES,
+];
+
+/** File name of a picture as served under /images. */
+export function pictureFile(name: PictureName): string {
+  return `${name}.png`;
+}

@@ -1,0 +1,67 @@
+// Serves files from a folder without letting a request path leave it.
+import { createReadStream, realpathSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+export function contentTypeOf(file: string): string {
+  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+export type FileLookup =
+  { kind: 'file'; file: string; size: number } | { kind: 'missing' } | { kind: 'forbidden' };
+
+function inside(root: string, candidate: string): boolean {
+  return candidate === root || candidate.startsWith(root + path.sep);
+}
+
+/**
+ * Finds the file a URL path names under `root`. Paths that decode badly, hold a NUL, or
+ * resolve (also through links) outside the folder are forbidden.
+ */
+export function lookUpFile(root: string, urlPath: string): FileLookup {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return { kind: 'forbidden' };
+  }
+  if (decoded.includes('\0')) return { kind: 'forbidden' };
+  const base = path.resolve(root);
+  const candidate = path.resolve(base, '.' + path.posix.sep + decoded.replace(/\\/g, '/'));
+  if (!inside(base, candidate)) return { kind: 'forbidden' };
+  let real: string;
+  try {
+    real = realpathSync(candidate);
+  } catch {
+    return { kind: 'missing' };
+  }
+  if (!inside(realpathSync(base), real)) return { kind: 'forbidden' };
+  const stat = statSync(real);
+  if (!stat.isFile()) return { kind: 'missing' };
+  return { kind: 'file', file: real, size: stat.size };
+}
+
+export function openFile(file: string) {
+  return createReadStream(file);
+}

@@ -1,0 +1,422 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { startServer, type TestServer } from './helpers';
+
+let server: TestServer;
+let groceryItems: any[];
+let restaurantItems: any[];
+let commonItems: any[];
+
+before(async () => {
+  server = startServer();
+  const list = async (body: Record<string, unknown>) => {
+    const reply = await server.post('elasticsearch', { offset: 0, max: 100, ...body });
+    assert.equal(reply.success, '1');
+    return reply.result.itemResult;
+  };
+  groceryItems = await list({ functionName: 'categoryList', storeId: '21' });
+  restaurantItems = await list({ functionName: 'rtCategoryListing', storeId: '23' });
+  commonItems = await list({ functionName: 'cmCategoryListing', storeId: '25' });
+});
+after(() => server.close());
+
+const paise = (text: string) => Math.round(Number(text) * 100);
+const rupees = (p: number) => (p / 100).toFixed(2);
+
+const noPromo = { isPromoCode: '0', promoCodeDetails: [] as unknown[] };
+const promo = (code: string, storeId: string) => ({
+  isPromoCode: '1',
+  promoCodeDetails: [
+    {
+      totalAmount: '99999',
+      discountedAmount: '0',
+      discount: '99999',
+      freeItem: [],
+      isFreeItem: '0',
+      promocodeId: '1',
+      storeId,
+      promocode: code,
+      isPercentage: '0',
+      promocodeDiscount: '99999',
+    },
+  ],
+});
+
+/** A grocery line as the app builds it from a listing pack; the client's price is a decoy. */
+function groceryLine(pack: any, quantity: number, extra: Record<string, unknown> = {}) {
+  return {
+    storeId: '21',
+    item_names: pack.item_names,
+    item_ids: pack.item_ids,
+    quantity: String(quantity),
+    item_prices: '1.00',
+    store_item_stock_ids: pack.store_item_stock_ids,
+    pack_ids: pack.pack_ids,
+    stock_quantity: '999',
+    item_image: pack.logo_path_thumbs,
+    itemNo: '0',
+    ...noPromo,
+    ...extra,
+  };
+}
+
+function restaurantLine(item: any, size: any, quantity: number, toppings: string[] = []) {
+  return {
+    storeId: item.storeId,
+    itemId: item.itemId,
+    itemName: item.itemName,
+    quantity: String(quantity),
+    itemSize: size.rtItemSizeId,
+    itemMrp: '1.00',
+    itemImage: item.imageName,
+    storeItemSizeId: size.storeItemSizeId,
+    itemNo: '0',
+    toppingsData: toppings.join(','),
+    isDineIn: '',
+    isPickUp: '',
+    guestCount: '',
+    ...noPromo,
+  };
+}
+
+function commonLine(item: any, size: any | undefined, quantity: number) {
+  return {
+    storeId: item.store_id,
+    itemId: item.item_id,
+    itemName: item.item_name,
+    quantity: String(quantity),
+    itemTitle: '',
+    brand: item.brand_name,
+    sizeName: size ? size.item_size : '',
+    sizeId: '',
+    cmItemSizeId: size ? size.item_size_id : '',
+    itemMasterId: item.item_master_id,
+    netAmount: '1.00',
+    mrp: '1.00',
+    itemImage: item.item_image,
+    itemNo: '0',
+    ...noPromo,
+  };
+}
+
+type Lines = { grocery?: unknown[]; restaurant?: unknown[]; commonItem?: unknown[] };
+
+/** The cart screen's request: one group per category type that has lines. */
+async function priceCart(lines: Lines) {
+  const group = (cartCategory: string, field: string, list?: unknown[]) =>
+    list && list.length ? [{ cartCategory, locationId: '5', [field]: list }] : [];
+  const reply = await server.post('cartitemcommon', {
+    functionName: 'cartItem',
+    commonItem: group('commonItem', 'selectCommonItemCart', lines.commonItem),
+    restaurant: group('restaurant', 'selectRestaurantCart', lines.restaurant),
+    grocery: group('grocery', 'selectedProduct', lines.grocery),
+    paymentId: '',
+    hasLocation: '',
+    timeZone: '-330',
+    enableOnHold: '0',
+  });
+  assert.equal(reply.success, '1', reply.errorMessage);
+  assert.equal(reply.result.length, 1);
+  return reply.result[0];
+}
+
+const packs = () => groceryItems.flatMap((i) => i.packDetails);
+const inStockPack = (minStock = 1) =>
+  packs().find((p) => Number(p.stock_quantities) >= minStock && p.mrps === p.item_prices);
+
+describe('grocery pricing', () => {
+  test('unit prices come from the database, not from the line', async () => {
+    const pack = inStockPack(3)!;
+    const cart = await priceCart({ grocery: [groceryLine(pack, 3)] });
+    const [store] = cart.grocery;
+    const [item] = store.cartItems;
+    assert.equal(item.item_prices, pack.item_prices);
+    assert.equal(item.store_item_stock_ids, pack.store_item_stock_ids);
+    assert.equal(item.quantity, '3');
+    assert.equal(item.isOutOfStock, '0');
+    assert.equal(store.itemTotal, rupees(paise(pack.item_prices) * 3));
+    // the store total adds tax and delivery to the items, and the cart total adds the stores
+    const tax = paise(store.taxData[0].taxAmount);
+    assert.equal(tax, Math.round(paise(store.itemTotal) * 0.05));
+    assert.equal(
+      paise(store.grandTotal),
+      paise(store.itemTotal) - paise(store.discount) + tax + paise(store.deliveryAmount),
+    );
+    assert.equal(cart.grandTotalSale, store.grandTotal);
+    assert.equal(cart.isOutOfStock, '0');
+    assert.equal(cart.cartDisable, 0);
+    assert.equal(cart.confirmAll, 1);
+  });
+
+  test('delivery is charged below the free-delivery amount only', async () => {
+    const cheap = inStockPack(1)!;
+    const small = (await priceCart({ grocery: [groceryLine(cheap, 1)] })).grocery[0];
+    assert.ok(paise(small.itemTotal) < 50000);
+    assert.equal(small.deliveryAmount, '40.00');
+    assert.match(small.freeShoppingText, /free delivery/);
+
+    const dear = packs().find(
+      (p) => Number(p.stock_quantities) >= 10 && paise(p.item_prices) >= 6000,
+    )!;
+    const large = (await priceCart({ grocery: [groceryLine(dear, 10)] })).grocery[0];
+    assert.ok(paise(large.itemTotal) >= 50000);
+    assert.equal(large.deliveryAmount, '0.00');
+    assert.equal(large.freeShoppingText, '');
+  });
+
+  test('sold-out and short lines are flagged with their positions and left out of the totals', async () => {
+    const soldOut = packs().find((p) => p.stock_quantities === '0')!;
+    const fine = inStockPack(2)!;
+    const short = packs().find(
+      (p) => Number(p.stock_quantities) > 0 && Number(p.stock_quantities) < 20,
+    )!;
+    const cart = await priceCart({
+      grocery: [groceryLine(fine, 2), groceryLine(soldOut, 1), groceryLine(short, 20)],
+    });
+    const [store] = cart.grocery;
+    const [a, b, c] = store.cartItems;
+    assert.deepEqual([a.isOutOfStock, b.isOutOfStock, c.isOutOfStock], ['0', '1', '0']);
+    assert.equal(cart.isOutOfStock, '1');
+    assert.equal(cart.cartPositionGrocery, '1');
+    assert.equal(cart.cartPositionInsufficientGrocery, `2-${short.stock_quantities}`);
+    assert.match(cart.outOfStockItems, new RegExp(`${b.item_names} is out of stock`));
+    assert.equal(store.cartDisable, 1);
+    assert.equal(cart.cartDisable, 1);
+    assert.equal(cart.confirmAll, 0);
+    assert.ok(cart.freeShoppingText !== '');
+    assert.equal(
+      store.itemTotal,
+      rupees(paise(fine.item_prices) * 2 + paise(short.item_prices) * 20),
+    );
+  });
+
+  test('a pack id that does not belong to the store counts as unavailable', async () => {
+    const pack = inStockPack()!;
+    const cart = await priceCart({ grocery: [groceryLine(pack, 1, { storeId: '22' })] });
+    assert.equal(cart.grocery[0].storeId, 22);
+    assert.equal(cart.grocery[0].cartItems[0].isOutOfStock, '1');
+    assert.equal(cart.cartPositionGrocery, '0');
+  });
+
+  test('lines of two grocery stores make two groups, one per store', async () => {
+    const daily = await server.post('elasticsearch', {
+      functionName: 'categoryList',
+      storeId: '22',
+    });
+    const otherPack = daily.result.itemResult
+      .flatMap((i: any) => i.packDetails)
+      .find((p: any) => p.stock_quantities !== '0');
+    const pack = inStockPack()!;
+    const cart = await priceCart({
+      grocery: [
+        groceryLine(pack, 1),
+        { ...groceryLine(otherPack, 1), storeId: '22' },
+        groceryLine(pack, 2),
+      ],
+    });
+    assert.deepEqual(
+      cart.grocery.map((g: any) => [g.storeId, g.cartItems.length]),
+      [
+        [21, 2],
+        [22, 1],
+      ],
+    );
+    assert.equal(
+      paise(cart.grandTotalSale),
+      cart.grocery.reduce((sum: number, g: any) => sum + paise(g.grandTotal), 0),
+    );
+  });
+});
+
+describe('promo codes', () => {
+  const pack = () =>
+    packs().find((p) => Number(p.stock_quantities) >= 10 && paise(p.item_prices) >= 4000)!;
+
+  const cases: [string, string, number, (itemPaise: number) => number][] = [
+    [
+      'a percentage offer above its minimum',
+      'FRESH10',
+      10,
+      (t) => Math.min(Math.round(t * 0.1), 10000),
+    ],
+    ['a code in lower case', 'fresh10', 10, (t) => Math.min(Math.round(t * 0.1), 10000)],
+    ['an offer below its minimum', 'FRESH10', 1, () => 0],
+    ['an unknown code', 'NOPE', 10, () => 0],
+    ["another store's code", 'SPICE20', 10, () => 0],
+  ];
+  for (const [name, code, quantity, expected] of cases) {
+    test(`${name}: the discount is the database's`, async () => {
+      const p = pack();
+      const store = (await priceCart({ grocery: [groceryLine(p, quantity, promo(code, '21'))] }))
+        .grocery[0];
+      const items = paise(p.item_prices) * quantity;
+      const mrpSaving = (paise(p.mrps) - paise(p.item_prices)) * quantity;
+      assert.equal(paise(store.promoDiscount), expected(items));
+      assert.equal(paise(store.discount), mrpSaving + expected(items));
+    });
+  }
+});
+
+describe('restaurant pricing', () => {
+  test('a size is priced with its toppings, a decimal topping included', async () => {
+    const item = restaurantItems.find((i) =>
+      i.sizeGroup.some((s: any) =>
+        s.toppingData.some((g: any) => g.toppingArray.some((t: any) => t.price === '12.50')),
+      ),
+    );
+    const size = item.sizeGroup.find((s: any) => s.toppingData.length > 0);
+    const toppings = size.toppingData.flatMap((g: any) => g.toppingArray);
+    const decimal = toppings.find((t: any) => t.price === '12.50');
+    const other = toppings.find((t: any) => t.price !== '12.50' && t.price !== '0.00');
+    const stranger = restaurantItems.find(
+      (i) => i.itemId !== item.itemId && i.sizeGroup[0].toppingData.length,
+    );
+    const foreign = stranger.sizeGroup[0].toppingData[0].toppingArray[0].id;
+
+    const cart = await priceCart({
+      restaurant: [restaurantLine(item, size, 2, [decimal.id, other.id, foreign])],
+    });
+    const [store] = cart.restaurant;
+    const [line] = store.restaurantCartItems;
+    const unit = paise(size.itemPrice) + paise(decimal.price) + paise(other.price);
+    assert.equal(line.item_prices, rupees(unit));
+    assert.equal(line.toppingsData, `${decimal.id},${other.id}`);
+    assert.equal(line.storeItemSizeId, size.storeItemSizeId);
+    assert.equal(line.itemSize, size.rtItemSizeId);
+    assert.equal(store.itemTotal, rupees(unit * 2));
+    assert.equal(store.mainGroupCategoryId, '5');
+    assert.deepEqual(store.cartItems, []);
+    assert.ok(store.storeDeliveryDetails[0].deliverySlot.length > 0);
+  });
+
+  test('pick-up orders pay no delivery', async () => {
+    const item = restaurantItems[0];
+    const line = { ...restaurantLine(item, item.sizeGroup[0], 1), isPickUp: '1' };
+    const store = (await priceCart({ restaurant: [line] })).restaurant[0];
+    assert.equal(store.deliveryAmount, '0.00');
+    assert.equal(store.isPickUp, '1');
+  });
+});
+
+describe('common-item pricing', () => {
+  test('sizes are found by size record or size name; items without sizes by the item', async () => {
+    const sized = commonItems.find(
+      (i) => i.packDetails.length >= 2 && i.packDetails[1].item_size_quantity !== '0',
+    );
+    const plain = commonItems.find(
+      (i) => i.packDetails.length === 0 && i.available_quantity !== '0',
+    );
+    const second = sized.packDetails[1];
+    const byName = { ...commonLine(sized, second, 1), cmItemSizeId: '' };
+    const cart = await priceCart({
+      commonItem: [commonLine(sized, second, 1), byName, commonLine(plain, undefined, 1)],
+    });
+    const [a, b, c] = cart.commonItems[0].commonItemCartItems;
+    assert.equal(a.netAmount, second.net_amount);
+    assert.equal(a.cmItemSizeId, second.item_size_id);
+    assert.equal(a.sizeName, second.item_size);
+    assert.equal(a.availableQuantity, second.item_size_quantity);
+    assert.deepEqual(b, a);
+    assert.equal(c.itemPrice, plain.net_amount);
+    assert.equal(c.availableQuantity, plain.available_quantity);
+    assert.equal(cart.isOutOfStock, '0');
+  });
+
+  test('a size with no stock is flagged for removal', async () => {
+    const item = commonItems.find((i) =>
+      i.packDetails.some((s: any) => s.item_size_quantity === '0'),
+    );
+    const empty = item.packDetails.find((s: any) => s.item_size_quantity === '0');
+    const cart = await priceCart({ commonItem: [commonLine(item, empty, 1)] });
+    assert.equal(cart.commonItems[0].commonItemCartItems[0].isOutOfStock, '1');
+    assert.equal(cart.cartPositionCommon, '0');
+    assert.equal(cart.isOutOfStock, '1');
+  });
+});
+
+describe('cart requests', () => {
+  test('an empty cart has no groups and cannot be ordered', async () => {
+    const cart = await priceCart({});
+    assert.deepEqual([cart.grocery, cart.restaurant, cart.commonItems], [[], [], []]);
+    assert.equal(cart.grandTotalSale, '0.00');
+    assert.equal(cart.cartDisable, 1);
+  });
+
+  test("the store page's five-field body is answered with the grocery groups", async () => {
+    const pack = inStockPack()!;
+    const reply = await server.post('cartitemcommon', {
+      functionName: 'cartItem',
+      commonItem: [],
+      restaurant: [],
+      grocery: [
+        { cartCategory: 'grocery', locationId: '1', selectedProduct: [groceryLine(pack, 2)] },
+      ],
+      paymentId: '',
+    });
+    assert.equal(reply.success, '1');
+    const entry = reply.result[0].grocery[0].cartItems[0];
+    assert.deepEqual(
+      [entry.store_item_stock_ids, entry.quantity],
+      [pack.store_item_stock_ids, '2'],
+    );
+  });
+
+  const pack = () => inStockPack()!;
+  const refused: [string, () => Record<string, unknown>, RegExp][] = [
+    [
+      'a category that is not a list',
+      () => ({ grocery: 'all', restaurant: [], commonItem: [] }),
+      /grocery must be a list/,
+    ],
+    ['a missing category', () => ({ grocery: [], restaurant: [] }), /commonItem must be a list/],
+    [
+      'a group without its line list',
+      () => ({
+        grocery: [{ cartCategory: 'grocery', locationId: '1' }],
+        restaurant: [],
+        commonItem: [],
+      }),
+      /selectedProduct must be a list/,
+    ],
+    [
+      'a quantity that is not a whole number',
+      () => ({
+        grocery: [
+          {
+            cartCategory: 'grocery',
+            selectedProduct: [{ ...groceryLine(pack(), 1), quantity: 'two' }],
+          },
+        ],
+        restaurant: [],
+        commonItem: [],
+      }),
+      /selectedProduct\[0\]\.quantity must be a whole number/,
+    ],
+    [
+      'a line without its store',
+      () => ({
+        grocery: [
+          {
+            cartCategory: 'grocery',
+            selectedProduct: [{ ...groceryLine(pack(), 1), storeId: '' }],
+          },
+        ],
+        restaurant: [],
+        commonItem: [],
+      }),
+      /storeId is required/,
+    ],
+  ];
+  for (const [name, body, message] of refused) {
+    test(`${name} is refused`, async () => {
+      const reply = await server.post('cartitemcommon', {
+        functionName: 'cartItem',
+        ...body(),
+        paymentId: '',
+      });
+      assert.equal(reply.success, '0');
+      assert.match(reply.errorMessage ?? '', message);
+    });
+  }
+});

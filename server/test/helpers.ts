@@ -1,0 +1,46 @@
+// A server on a fresh database file for one test file.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer, type BuildServerOptions } from '../src/app';
+
+export type Reply = { success: string; result?: any; errorMessage?: string; [k: string]: any };
+
+export type TestServer = {
+  app: FastifyInstance;
+  dir: string;
+  /** POSTs a JSON body to /PROD/<path> and returns the decoded reply (and checks HTTP 200). */
+  post: (route: string, body: unknown) => Promise<Reply>;
+  close: () => Promise<void>;
+};
+
+export function startServer(options: BuildServerOptions = {}): TestServer {
+  const dir = mkdtempSync(path.join(tmpdir(), 'ostravia-server-'));
+  const app = buildServer({ dbPath: path.join(dir, 'test.db'), onError: () => {}, ...options });
+  return {
+    app,
+    dir,
+    async post(route, body) {
+      const response = await app.inject({
+        method: 'POST',
+        url: `/PROD/${route}`,
+        headers: { 'content-type': 'application/json', host: 'shop.test:4321' },
+        payload: JSON.stringify(body),
+      });
+      if (response.statusCode !== 200) {
+        throw new Error(`HTTP ${response.statusCode}: ${response.body}`);
+      }
+      return JSON.parse(response.body) as Reply;
+    },
+    async close() {
+      await app.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+export const SELLER_ID = '12';
+export const SITE_ID = '11';

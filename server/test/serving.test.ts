@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import Sqlite from 'better-sqlite3';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { buildServer } from '../src/app';
+import { ALL_PICTURES, pictureFile } from '../src/db/pictureNames';
+import { IMAGES_DIR } from '../src/paths';
+import { DEFAULT_DB_PATH, readSettings } from '../src/settings';
+import { startServer, type TestServer } from './helpers';
+
+/** GET with the path sent exactly as written (no client-side normalising). */
+function rawGet(base: string, rawPath: string): Promise<{ status: number; body: string }> {
+  const url = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = request(
+      { host: url.hostname, port: url.port, path: rawPath, method: 'GET' },
+      (res) => {
+        let body = '';
+        res.on('data', (chunk) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('serving the web build', () => {
+  let server: TestServer;
+  let root: string;
+  let base: string;
+  const SECRET = 'not-for-the-web';
+
+  before(async () => {
+    const outer = mkdtempSync(path.join(tmpdir(), 'ostravia-static-'));
+    root = path.join(outer, 'dist');
+    mkdirSync(path.join(root, 'assets'), { recursive: true });
+    writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(path.join(root, 'app.js'), 'console.log(1)');
+    writeFileSync(path.join(root, 'assets', 'font.ttf'), 'ttf');
+    writeFileSync(path.join(root, 'assets', 'engine.wasm'), 'wasm');
+    writeFileSync(path.join(root, 'assets', 'icon.png'), 'png');
+    writeFileSync(path.join(outer, 'secret.txt'), SECRET);
+    symlinkSync(path.join(outer, 'secret.txt'), path.join(root, 'linked.txt'));
+    server = startServer({ staticDir: root });
+    base = await server.app.listen({ host: '127.0.0.1', port: 0 });
+  });
+  after(async () => {
+    await server.close();
+    rmSync(path.dirname(root), { recursive: true, force: true });
+  });
+
+  const files: [string, string, string][] = [
+    ['/', 'text/html; charset=utf-8', '<!doctype html><title>app</title>'],
+    ['/app.js', 'text/javascript; charset=utf-8', 'console.log(1)'],
+    ['/assets/font.ttf', 'font/ttf', 'ttf'],
+    ['/assets/engine.wasm', 'application/wasm', 'wasm'],
+    ['/assets/icon.png?v=3', 'image/png', 'png'],
+    ['/Store/page', 'text/html; charset=utf-8', '<!doctype html><title>app</title>'],
+  ];
+  for (const [url, type, body] of files) {
+    test(`GET ${url}`, async () => {
+      const response = await server.app.inject({ method: 'GET', url });
+      assert.equal(response.statusCode, 200);
+      assert.equal(response.headers['content-type'], type);
+      assert.equal(response.body, body);
+    });
+  }
+
+  const notApp: string[] = [
+    '/PROD/kelvanto',
+    '/PROD//elasticsearch',
+    '/images/none.png',
+    '/images/a/b.png',
+  ];
+  for (const url of notApp) {
+    test(`GET ${url} is not answered with the app`, async () => {
+      const response = await server.app.inject({ method: 'GET', url });
+      assert.equal(response.statusCode, 404);
+      assert.ok(!response.body.includes('<title>app'));
+    });
+  }
+
+  const escapes = [
+    '/../secret.txt',
+    '/..%2fsecret.txt',
+    '/%2e%2e/secret.txt',
+    '/..%5csecret.txt',
+    '/linked.txt',
+    '/%00x',
+  ];
+  for (const rawPath of escapes) {
+    test(`a path out of the folder is refused: ${rawPath}`, async () => {
+      const response = await rawGet(base, rawPath);
+      assert.ok(response.status === 403 || response.status === 404, `status ${response.status}`);
+      assert.ok(!response.body.includes(SECRET));
+    });
+  }
+});
+
+describe('pictures', () => {
+  let server: TestServer;
+  before(() => {
+    server = startServer();
+  });
+  after(() => server.close());
+
+  test('every seeded picture is a small PNG on disk, under 2 MB in all', () => {
+    let total = 0;
+    for (const name of ALL_PICTURES) {
+      const file = path.join(IMAGES_DIR, pictureFile(name));
+      const bytes = readFileSync(file);
+      assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG', name);
+      total += statSync(file).size;
+    }
+    assert.ok(total < 2 * 1024 * 1024, `${total} bytes`);
+  });
+
+  const names: [string, number][] = [
+    ['/images/item-apple.png', 200],
+    ['/images/Item-Apple.png', 404],
+    ['/images/item-apple.PNG', 404],
+    ['/images/..%2Fpackage.json', 404],
+    ['/images/.hidden.png', 404],
+  ];
+  for (const [url, status] of names) {
+    test(`GET ${url} -> ${status}`, async () => {
+      const response = await server.app.inject({ method: 'GET', url });
+      assert.equal(response.statusCode, status);
+    });
+  }
+
+  test('without a web build, "/" is not served', async () => {
+    const response = await server.app.inject({ method: 'GET', url: '/' });
+    assert.equal(response.statusCode, 404);
+  });
+});
+
+describe('the database file', () => {
+  test('a missing file is created and seeded; an existing one is kept as it is', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'ostravia-db-'));
+    const dbPath = path.join(dir, 'nested', 'shop.db');
+    const ask = async () => {
+      const app = buildServer({ dbPath });
+      const response = await app.inject({
+        method: 'POST',
+        url: '/PROD/kelvanto',
+        payload: {
+          functionName: 'zavri/storesBySellerId',
+          myCategoryId: '',
+          locationId: '1',
+          storeId: '',
+          sellerId: '12',
+        },
+      });
+      await app.close();
+      return JSON.parse(response.body).result.storeData[0].storeName as string;
+    };
+    try {
+      assert.equal(await ask(), 'Fresh Basket');
+      const db = new Sqlite(dbPath);
+      db.prepare('UPDATE stores SET name = ? WHERE store_id = ?').run('Renamed Basket', 21);
+      db.close();
+      assert.equal(await ask(), 'Renamed Basket');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('settings', () => {
+  test('defaults', () => {
+    const s = readSettings({});
+    assert.deepEqual(
+      [s.host, s.port, s.dbPath, s.otpCode, s.staticDir, s.jwtSecretGenerated],
+      ['127.0.0.1', 8080, DEFAULT_DB_PATH, '', '', true],
+    );
+    assert.ok(s.jwtSecret.length >= 32);
+    assert.notEqual(readSettings({}).jwtSecret, s.jwtSecret);
+  });
+
+  test('values from the environment', () => {
+    const s = readSettings({
+      HOST: '0.0.0.0',
+      PORT: '0',
+      DB_PATH: 'x.db',
+      JWT_SECRET: 'k',
+      OTP_CODE: '1234',
+    });
+    assert.deepEqual(
+      [s.host, s.port, s.dbPath, s.jwtSecret, s.otpCode, s.jwtSecretGenerated],
+      ['0.0.0.0', 0, path.resolve('x.db'), 'k', '1234', false],
+    );
+  });
+
+  for (const env of [{ PORT: '80a' }, { PORT: '70000' }, { STATIC_DIR: '/no/such/folder' }]) {
+    test(`refused: ${JSON.stringify(env)}`, () => {
+      assert.throws(() => readSettings(env));
+    });
+  }
+});
