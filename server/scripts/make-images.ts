@@ -204,7 +204,7 @@ function storeSvg(name: (typeof STORE_PICTURES)[number]): string {
   </svg>`;
 }
 
-// ---------------------------------------------------------------- banners (1080 x 600)
+// ---------------------------------------------------------------- banners
 
 const BANNER_ART: Record<
   (typeof BANNER_PICTURES)[number],
@@ -233,24 +233,32 @@ const BANNER_ART: Record<
   },
 };
 
+// Portrait, so a banner fills a phone-high slide with little cut away.
+const BANNER_W = 720;
+const BANNER_H = 1280;
+
 function bannerSvg(name: (typeof BANNER_PICTURES)[number]): string {
   const b = BANNER_ART[name];
+  const spots = [
+    { x: 90, y: 520, size: 300 },
+    { x: 330, y: 700, size: 300 },
+    { x: 120, y: 900, size: 260 },
+  ];
   const art = b.art
     .map((item, i) => {
-      const x = 590 + i * 150;
-      const y = i === 1 ? 170 : 270;
-      return `<svg x="${x}" y="${y}" width="190" height="190" viewBox="0 0 300 300">${ITEM_ART[item]}</svg>`;
+      const { x, y, size } = spots[i];
+      return `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 300 300">${ITEM_ART[item]}</svg>`;
     })
     .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="600" viewBox="0 0 1080 600">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${BANNER_W}" height="${BANNER_H}" viewBox="0 0 ${BANNER_W} ${BANNER_H}">
     <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="${b.from}"/><stop offset="1" stop-color="${b.to}"/>
     </linearGradient></defs>
-    <rect width="1080" height="600" fill="url(#g)"/>
-    <circle cx="900" cy="90" r="180" fill="#ffffff" opacity="0.08"/>
-    <circle cx="120" cy="560" r="140" fill="#ffffff" opacity="0.08"/>
-    <text x="70" y="250" font-family="Brand" font-size="58" fill="#ffffff">${b.title}</text>
-    <text x="72" y="310" font-family="Brand" font-size="26" fill="#ffffff" opacity="0.9">${b.line}</text>
+    <rect width="${BANNER_W}" height="${BANNER_H}" fill="url(#g)"/>
+    <circle cx="620" cy="140" r="220" fill="#ffffff" opacity="0.08"/>
+    <circle cx="80" cy="1180" r="200" fill="#ffffff" opacity="0.08"/>
+    <text x="360" y="300" text-anchor="middle" font-family="Brand" font-size="64" fill="#ffffff">${b.title}</text>
+    <text x="360" y="370" text-anchor="middle" font-family="Brand" font-size="28" fill="#ffffff" opacity="0.9">${b.line}</text>
     ${art}
   </svg>`;
 }
@@ -261,7 +269,11 @@ function itemSvg(name: (typeof ITEM_PICTURES)[number]): string {
 
 function pictureOf(name: PictureName): Picture {
   if ((BANNER_PICTURES as readonly string[]).includes(name)) {
-    return { width: 1080, height: 600, svg: bannerSvg(name as (typeof BANNER_PICTURES)[number]) };
+    return {
+      width: BANNER_W,
+      height: BANNER_H,
+      svg: bannerSvg(name as (typeof BANNER_PICTURES)[number]),
+    };
   }
   if ((STORE_PICTURES as readonly string[]).includes(name)) {
     return { width: 240, height: 240, svg: storeSvg(name as (typeof STORE_PICTURES)[number]) };
