@@ -19,7 +19,8 @@ const config: ExpoConfig = {
     jwtSecret: env.JWT_SECRET || '',
     bundleId: env.BUNDLE_ID || 'Ostravia',
     supportEmail: env.SUPPORT_EMAIL || 'support@example.com',
-    playStoreUrl: env.PLAY_STORE_URL || 'https://play.google.com/store/apps/details?id=com.merxalon.app',
+    playStoreUrl:
+      env.PLAY_STORE_URL || 'https://play.google.com/store/apps/details?id=com.merxalon.app',
     appStoreUrl: env.APP_STORE_URL || 'https://apps.apple.com/app/merxalon/id0000000000',
   },
 };

@@ -26,6 +26,8 @@ export const LOCATIONS = [
   { locationId: 5, cityId: 2, name: 'Riverside' },
   // served by no store
   { locationId: 6, cityId: 2, name: 'Pine Hollow' },
+  // common-item stores only
+  { locationId: 7, cityId: 2, name: 'Weavers Row' },
 ];
 
 export type CategoryType = '1' | '5' | '8';
@@ -52,7 +54,7 @@ export const STORES: {
     locality: 'Sector 12, Korven City',
     type: '1',
     logo: 'store-daily-needs',
-    locations: [3, 4, 5],
+    locations: [3, 5],
   },
   {
     storeId: 23,
@@ -76,7 +78,7 @@ export const STORES: {
     locality: 'Mall Avenue, North Korven',
     type: '8',
     logo: 'store-urban-threads',
-    locations: [1, 2, 4, 5],
+    locations: [1, 2, 4, 5, 7],
   },
   {
     storeId: 26,
@@ -84,7 +86,7 @@ export const STORES: {
     locality: 'Bazaar Street, Riverside',
     type: '8',
     logo: 'store-step-up',
-    locations: [1, 3, 5],
+    locations: [1, 3, 5, 7],
   },
 ];
 

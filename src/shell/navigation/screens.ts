@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import HomeScreen from '../../catalogue/home/HomeScreen';
+import LocationHeaderScreen from '../../catalogue/location/LocationHeaderScreen';
+import LocationSearch from '../../catalogue/location/LocationSearch';
+import SearchParentStoreScreen from '../../catalogue/store/SearchParentStoreScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { AccountStackRoute, HomeStackRoute, MainStackRoute, OrderStackRoute } from './routes';
 
@@ -31,14 +35,14 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   Addnewaddress: PlaceholderScreen,
   Searchlisting: PlaceholderScreen,
   // HomeStack (Help, Share, About, MyOrder and PaymentMethod also in MainStack)
-  Home1: PlaceholderScreen,
+  Home1: HomeScreen,
   storeDetail: PlaceholderScreen,
-  SearchParentStore: PlaceholderScreen,
+  SearchParentStore: SearchParentStoreScreen,
   SeeAllProduct: PlaceholderScreen,
   SeeAllStore: PlaceholderScreen,
   Coupon: PlaceholderScreen,
   Precreption: PlaceholderScreen,
-  Location: PlaceholderScreen,
+  Location: LocationSearch,
   Help: PlaceholderScreen,
   Share: PlaceholderScreen,
   About: PlaceholderScreen,
@@ -56,7 +60,7 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   MyOrderItemDetails: PlaceholderScreen,
   ReOrderItems: PlaceholderScreen,
   TrackOrder: PlaceholderScreen,
-  LocationHeader: PlaceholderScreen,
+  LocationHeader: LocationHeaderScreen,
   // OrderStack
   ConfirmOrderParent: PlaceholderScreen,
   AddAndEditAddress: PlaceholderScreen,

@@ -1,0 +1,411 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+
+import type { GroceryCartItem } from '../../checkout/cartRequest';
+import { openRoute } from '../../shell/navigation/resolver';
+import { useAppDispatch, useHomeField, type HomeAction, type HomeState } from '../../shell/store';
+import { GlobalStyles } from '../../widgets/GlobalStyles';
+import { showToast } from '../../widgets/toast';
+import { ClothingItemCard } from '../cards/ClothingItemCard';
+import { ItemCard } from '../cards/ItemCard';
+import {
+  addCommonItemToCart,
+  addGroceryItemToCart,
+  addRestaurantItemToCart,
+  readOnpressClothing,
+  readOnpressGrocery,
+  readOnpressRestaurent,
+  type CartWriterDeps,
+  type OnpressClothingArgs,
+  type OnpressGroceryArgs,
+  type OnpressRestaurentArgs,
+} from '../cart';
+import { commonItemCardData, groceryCardData, restaurantCardData, scalar } from './cardProps';
+import { syncCartWithServer } from './cartSync';
+import CategoryTag from './CategoryTag';
+import {
+  ALL_TITLE,
+  NO_CHIP,
+  PAGE_STEP,
+  chipLoadsPage,
+  chipsOf,
+  chosenFrom,
+  isChosen,
+  listingRequest,
+  nextPageLoads,
+  pairRows,
+  storeCategoryOf,
+  type Chip,
+  type ChosenChip,
+  type Pair,
+  type StoreCategory,
+} from './listing';
+import { useListingDialogs } from './listingDialogs';
+import { STALE, useNewestList, type PageOutcome } from './newestList';
+import StoreHeaderCard from './StoreHeaderCard';
+
+export type ProductListingProps = {
+  /** Handed to every card; no card reads it. */
+  id: unknown;
+  img: unknown;
+  storename: unknown;
+  storelocality: unknown;
+  storeId: unknown;
+  mainGroupCategory: unknown;
+  navigation?: unknown;
+};
+
+const LIST_FIELD: Record<StoreCategory, keyof HomeState> = {
+  '1': 'list',
+  '5': 'Resturantlist',
+  '8': 'Clothinglist',
+};
+
+const NO_ITEMS: readonly unknown[] = Object.freeze([]);
+
+const keyOfRow = (_item: unknown, index: number) => String(index);
+
+// Cards are handed this; none of them calls it.
+const openProductDetails = () => openRoute('ProductDetails');
+
+/** The products of one store: banner, SORT/FILTER, category chips and a page-wise list of cards. */
+export default function ProductListing(props: ProductListingProps) {
+  const { id, img, storename, storelocality, storeId, mainGroupCategory, navigation } = props;
+  const category = storeCategoryOf(mainGroupCategory);
+  // What the cards and writers get: the type as the opener gave it ("1" or 1).
+  const pageCategory = scalar(mainGroupCategory);
+  const dispatch = useAppDispatch();
+  const stored = useHomeField(LIST_FIELD[category ?? '1']);
+  const items = category && Array.isArray(stored) ? (stored as unknown[]) : NO_ITEMS;
+
+  const [chips, setChips] = useState<Chip[]>([]);
+  const [chosen, setChosen] = useState<ChosenChip>(NO_CHIP);
+  const [loading, setLoading] = useState(false);
+  const [serverCartItems, setServerCartItems] = useState<GroceryCartItem[]>([]);
+  const lists = useNewestList();
+  const dialogs = useListingDialogs(category, lists);
+
+  // Read by the handlers at the moment they run, whatever was drawn last.
+  const offset = useRef(0);
+  const chosenNow = useRef<ChosenChip>(NO_CHIP);
+  const mounted = useRef(true);
+
+  const choose = useCallback((next: ChosenChip) => {
+    chosenNow.current = next;
+    setChosen(next);
+  }, []);
+
+  const takeChips = useCallback(
+    (outcome: PageOutcome) => {
+      if (!category || !mounted.current || outcome === STALE) return;
+      const next = chipsOf(category, outcome);
+      if (next) setChips(next);
+    },
+    [category],
+  );
+
+  const loadFirstPage = useCallback(() => {
+    if (category) {
+      lists.firstPage(listingRequest(category, { column: 'opening', storeId })).then(takeChips);
+    }
+    offset.current = PAGE_STEP;
+    syncCartWithServer().then((entries) => {
+      if (mounted.current && entries.length > 0) {
+        setServerCartItems((shown) => [...shown, ...entries]);
+      }
+    });
+  }, [category, lists, storeId, takeChips]);
+
+  const loadNextPage = useCallback(async () => {
+    // The list on its way decides what the next page is.
+    if (lists.firstPageOnItsWay()) return;
+    setLoading(true);
+    if (category && nextPageLoads(category, chosenNow.current)) {
+      const { level, id: chosenId } = chosenNow.current;
+      const answer = await lists.nextPage(
+        listingRequest(category, {
+          column: 'next',
+          storeId,
+          offset: offset.current,
+          level,
+          id: chosenId,
+        }),
+      );
+      if (!mounted.current) return;
+      if (answer === STALE) {
+        // A newer list replaced this one; its own offset stands.
+        setLoading(false);
+        return;
+      }
+      // A failed page keeps the spinner and the offset: the next end-reached asks for it again.
+      if (!answer) return;
+      takeChips(answer);
+    }
+    setLoading(false);
+    offset.current += PAGE_STEP;
+  }, [category, lists, storeId, takeChips]);
+
+  const selectCategory = useCallback(
+    (chip: Chip) => {
+      const next = chosenFrom(chip);
+      choose(next);
+      if (!category || !chipLoadsPage(category, chip)) return;
+      lists
+        .firstPage(
+          listingRequest(category, { column: 'chip', storeId, level: next.level, id: next.id }),
+        )
+        .then(takeChips);
+      offset.current = PAGE_STEP;
+    },
+    [category, choose, lists, storeId, takeChips],
+  );
+
+  const showAllItems = useCallback(() => {
+    // The chosen id stays; it is not sent while no level is chosen.
+    choose({ level: '', id: chosenNow.current.id, title: ALL_TITLE, finalFlag: '' });
+    if (!category) return;
+    lists.firstPage(listingRequest(category, { column: 'all', storeId })).then(takeChips);
+    offset.current = PAGE_STEP;
+  }, [category, choose, lists, storeId, takeChips]);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadFirstPage();
+    return () => {
+      mounted.current = false;
+    };
+    // Once per opening of the page; coming back into view reloads nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Card callbacks: stable, so that a card draws again only when its own values change.
+  const deps = useMemo<CartWriterDeps>(
+    () => ({ dispatch: (action) => dispatch(action as HomeAction), toast: showToast }),
+    [dispatch],
+  );
+  const onGrocery = useCallback(
+    (...args: OnpressGroceryArgs) => addGroceryItemToCart(readOnpressGrocery(args), deps),
+    [deps],
+  );
+  const onRestaurant = useCallback(
+    (...args: OnpressRestaurentArgs) =>
+      addRestaurantItemToCart(readOnpressRestaurent(args, pageCategory), deps),
+    [deps, pageCategory],
+  );
+  const onClothing = useCallback(
+    (...args: OnpressClothingArgs) =>
+      addCommonItemToCart(readOnpressClothing(args, pageCategory), deps),
+    [deps, pageCategory],
+  );
+
+  // Rows follow the list; rows whose items did not change stay the same records.
+  const [grocery, setGrocery] = useState(() => ({ items, rows: pairRows(items) }));
+  if (grocery.items !== items) setGrocery({ items, rows: pairRows(items, grocery.rows) });
+  const rows = grocery.items === items ? grocery.rows : pairRows(items, grocery.rows);
+
+  const renderGroceryRow = useCallback(
+    ({ item: pair, index }: ListRenderItemInfo<Pair>) => (
+      <View style={styles.pair}>
+        {pair.map((item, column) => {
+          const data = groceryCardData(item);
+          return (
+            <View key={column} style={styles.half} testID={`listing-cell-${index * 2 + column}`}>
+              {data ? (
+                <ItemCard
+                  {...data}
+                  mainGroupCategory={pageCategory}
+                  id={id}
+                  navigation={navigation}
+                  cartItems={serverCartItems}
+                  OnpressGrocery={onGrocery}
+                  onpress={openProductDetails}
+                />
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
+    ),
+    [id, pageCategory, navigation, onGrocery, serverCartItems],
+  );
+
+  const renderRestaurantRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<unknown>) => {
+      const data = restaurantCardData(item);
+      return (
+        <View testID={`listing-cell-${index}`}>
+          {data ? (
+            <ItemCard
+              {...data}
+              mainGroupCategory={pageCategory}
+              id={id}
+              navigation={navigation}
+              OnpressRestaurent={onRestaurant}
+              onpress={openProductDetails}
+            />
+          ) : null}
+        </View>
+      );
+    },
+    [id, pageCategory, navigation, onRestaurant],
+  );
+
+  const renderCommonItemRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<unknown>) => {
+      const data = commonItemCardData(item);
+      return (
+        <View testID={`listing-cell-${index}`}>
+          {data ? (
+            <ClothingItemCard
+              {...data}
+              mainGroupCategory={pageCategory}
+              id={id}
+              navigation={navigation}
+              OnpressClothing={onClothing}
+              onpress={openProductDetails}
+            />
+          ) : null}
+        </View>
+      );
+    },
+    [id, pageCategory, navigation, onClothing],
+  );
+
+  const renderChipRowHeader = () => (
+    <View style={styles.chipRowHead}>
+      {category === '5' ? (
+        <TouchableOpacity
+          testID="listing-restaurant-sort"
+          accessibilityRole="button"
+          style={[styles.sortButton, styles.restaurantSort]}
+          onPress={dialogs.openRestaurantSort}
+        >
+          <FontAwesome name="sort-amount-desc" size={14} color="#6B6B6B" />
+          <Text style={styles.buttonText}>SORT</Text>
+        </TouchableOpacity>
+      ) : null}
+      {/* The restaurant sort dialog is drawn here while restaurantSortOpen is on. */}
+      <CategoryTag
+        title="ALL"
+        onpress={showAllItems}
+        style={GlobalStyles.tagBoxActive}
+        styletxt={GlobalStyles.tagsActive}
+        testID="category-chip-all"
+      />
+    </View>
+  );
+
+  const renderChip = ({ item, index }: ListRenderItemInfo<Chip>) => {
+    const on = isChosen(item, chosen);
+    return (
+      <CategoryTag
+        title={item.categoryTitle}
+        index={index}
+        onpress={() => selectCategory(item)}
+        style={on ? GlobalStyles.tagBoxActive : undefined}
+        styletxt={on ? GlobalStyles.tagsActive : undefined}
+        testID={`category-chip-${index}`}
+      />
+    );
+  };
+
+  const renderListHeader = () => (
+    <View>
+      <View style={styles.band}>
+        <StoreHeaderCard img={img} storename={storename} storelocality={storelocality} />
+      </View>
+      {category === '1' || category === '8' ? (
+        <View style={styles.buttonRow}>
+          <TouchableOpacity
+            testID="listing-sort"
+            accessibilityRole="button"
+            style={styles.sortButton}
+            onPress={dialogs.openSort}
+          >
+            <FontAwesome name="sort-amount-desc" size={14} color="#6B6B6B" />
+            <Text style={styles.buttonText}>SORT</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="listing-filter"
+            accessibilityRole="button"
+            style={styles.sortButton}
+            onPress={dialogs.openFilter}
+          >
+            <FontAwesome name="filter" size={14} color="#6B6B6B" />
+            <Text style={styles.buttonText}>FILTER</Text>
+          </TouchableOpacity>
+          {/* The sort and filter dialogs are drawn here while their flags are on. */}
+        </View>
+      ) : null}
+      <FlatList
+        testID="category-chips"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={chips}
+        keyExtractor={keyOfRow}
+        renderItem={renderChip}
+        ListHeaderComponent={renderChipRowHeader()}
+        contentContainerStyle={styles.chipRow}
+      />
+    </View>
+  );
+
+  if (!category) return null;
+
+  const footer = (
+    <View style={styles.footer}>
+      <ActivityIndicator testID="listing-spinner" size="large" color="green" animating={loading} />
+    </View>
+  );
+
+  const shared = {
+    testID: 'product-listing',
+    data: items,
+    keyExtractor: keyOfRow,
+    ListHeaderComponent: renderListHeader(),
+    ListFooterComponent: footer,
+    onEndReached: loadNextPage,
+    maxToRenderPerBatch: 5,
+    windowSize: 8,
+    removeClippedSubviews: true,
+  } as const;
+
+  if (category === '8') {
+    return <FlatList {...shared} renderItem={renderCommonItemRow} onEndReachedThreshold={0.01} />;
+  }
+  if (category === '5') {
+    return <FlatList {...shared} renderItem={renderRestaurantRow} onEndReachedThreshold={0.01} />;
+  }
+  return (
+    <FlatList {...shared} data={rows} renderItem={renderGroceryRow} onEndReachedThreshold={0.001} />
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: '#EDF0F4', padding: 10 },
+  buttonRow: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 10 },
+  sortButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    marginRight: 10,
+    borderRadius: 5,
+  },
+  restaurantSort: { backgroundColor: '#dbdee4', marginRight: 8 },
+  buttonText: { marginLeft: 6, fontSize: 14, color: '#6B6B6B' },
+  chipRow: { paddingHorizontal: 10, paddingVertical: 10 },
+  chipRowHead: { flexDirection: 'row', alignItems: 'center' },
+  pair: { flexDirection: 'row' },
+  half: { width: '50%' },
+  footer: { paddingVertical: 16, minHeight: 68 },
+});
