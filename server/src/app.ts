@@ -8,7 +8,7 @@ import { ALL_OPERATIONS } from './areas';
 import { openDatabase } from './db/open';
 import { OperationRegistry, ROUTES, type OperationContext, type RouteName } from './http/registry';
 import { refusal } from './http/reply';
-import { contentTypeOf, lookUpFile, openFile } from './http/static';
+import { acceptsGzip, contentTypeOf, gzippedFile, lookUpFile, openFile } from './http/static';
 import { IMAGES_DIR } from './paths';
 import { DEFAULT_DB_PATH, type ServerSettings } from './settings';
 
@@ -157,11 +157,26 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       const target = found.kind === 'file' ? found : lookUpFile(root, '/index.html');
       if (target.kind !== 'file') return reply.code(404).type('text/plain').send('Not found');
       const isIndex = path.basename(target.file) === 'index.html';
-      return reply
+      // Bundles under /_expo/static carry a content hash in their names.
+      const cacheControl = isIndex
+        ? 'no-cache'
+        : urlPath.startsWith('/_expo/static/')
+          ? 'public, max-age=31536000, immutable'
+          : 'public, max-age=300';
+      reply
         .type(contentTypeOf(target.file))
-        .header('content-length', target.size)
-        .header('cache-control', isIndex ? 'no-cache' : 'public, max-age=300')
-        .send(openFile(target.file));
+        .header('cache-control', cacheControl)
+        .header('vary', 'accept-encoding');
+      const gzip = acceptsGzip(request.headers['accept-encoding'])
+        ? gzippedFile(target)
+        : undefined;
+      if (gzip) {
+        return reply
+          .header('content-encoding', 'gzip')
+          .header('content-length', gzip.length)
+          .send(gzip);
+      }
+      return reply.header('content-length', target.size).send(openFile(target.file));
     });
   }
 

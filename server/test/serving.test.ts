@@ -12,6 +12,7 @@ import {
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { after, before, describe, test } from 'node:test';
 
 import { buildServer } from '../src/app';
@@ -49,6 +50,7 @@ describe('serving the web build', () => {
     mkdirSync(path.join(root, 'assets'), { recursive: true });
     writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(path.join(root, 'app.js'), 'console.log(1)');
+    writeFileSync(path.join(root, 'bundle.js'), 'console.log("bundle");\n'.repeat(200));
     writeFileSync(path.join(root, 'assets', 'font.ttf'), 'ttf');
     writeFileSync(path.join(root, 'assets', 'engine.wasm'), 'wasm');
     writeFileSync(path.join(root, 'assets', 'icon.png'), 'png');
@@ -78,6 +80,21 @@ describe('serving the web build', () => {
       assert.equal(response.body, body);
     });
   }
+
+  test('a large text file goes gzipped to a client that takes gzip, plain to others', async () => {
+    const plain = 'console.log("bundle");\n'.repeat(200);
+    const zipped = await server.app.inject({
+      method: 'GET',
+      url: '/bundle.js',
+      headers: { 'accept-encoding': 'gzip, deflate' },
+    });
+    assert.equal(zipped.headers['content-encoding'], 'gzip');
+    assert.ok(zipped.rawPayload.length < plain.length / 4);
+    assert.equal(gunzipSync(zipped.rawPayload).toString(), plain);
+    const other = await server.app.inject({ method: 'GET', url: '/bundle.js' });
+    assert.equal(other.headers['content-encoding'], undefined);
+    assert.equal(other.body, plain);
+  });
 
   const notApp: string[] = [
     '/PROD/kelvanto',

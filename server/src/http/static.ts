@@ -1,6 +1,7 @@
 // Serves files from a folder without letting a request path leave it.
-import { createReadStream, realpathSync, statSync } from 'node:fs';
+import { createReadStream, readFileSync, realpathSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -29,7 +30,9 @@ export function contentTypeOf(file: string): string {
 }
 
 export type FileLookup =
-  { kind: 'file'; file: string; size: number } | { kind: 'missing' } | { kind: 'forbidden' };
+  | { kind: 'file'; file: string; size: number; mtimeMs: number }
+  | { kind: 'missing' }
+  | { kind: 'forbidden' };
 
 function inside(root: string, candidate: string): boolean {
   return candidate === root || candidate.startsWith(root + path.sep);
@@ -59,9 +62,47 @@ export function lookUpFile(root: string, urlPath: string): FileLookup {
   if (!inside(realpathSync(base), real)) return { kind: 'forbidden' };
   const stat = statSync(real);
   if (!stat.isFile()) return { kind: 'missing' };
-  return { kind: 'file', file: real, size: stat.size };
+  return { kind: 'file', file: real, size: stat.size, mtimeMs: stat.mtimeMs };
 }
 
 export function openFile(file: string) {
   return createReadStream(file);
+}
+
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.wasm',
+  '.ttf',
+]);
+const gzipped = new Map<string, { stamp: string; body: Buffer }>();
+
+/**
+ * The gzip form of a text-like file, made once per file version and kept in memory (the web
+ * bundle is a few megabytes and gzips to a quarter). Undefined for files not worth it.
+ */
+export function gzippedFile(found: {
+  file: string;
+  size: number;
+  mtimeMs: number;
+}): Buffer | undefined {
+  if (!COMPRESSIBLE.has(path.extname(found.file).toLowerCase()) || found.size < 1024)
+    return undefined;
+  const stamp = `${found.size}:${found.mtimeMs}`;
+  const cached = gzipped.get(found.file);
+  if (cached?.stamp === stamp) return cached.body;
+  const body = gzipSync(readFileSync(found.file));
+  gzipped.set(found.file, { stamp, body });
+  return body;
+}
+
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return /\bgzip\b/i.test(value);
 }

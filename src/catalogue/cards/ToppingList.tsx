@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -47,19 +46,20 @@ function ToppingListView({
                 accessibilityState={{ checked: chosen }}
                 testID={`topping-${entry.id}`}
               >
-                {single ? (
-                  <MaterialCommunityIcons
-                    name={chosen ? 'check-circle' : 'check-circle-outline'}
-                    size={20}
-                    color={chosen ? '#FFFFFF' : '#555555'}
-                  />
-                ) : (
-                  <MaterialIcons
-                    name={chosen ? 'check-box' : 'check-box-outline-blank'}
-                    size={20}
-                    color={chosen ? '#FFFFFF' : '#555555'}
-                  />
-                )}
+                {/* One icon family for both marks keeps the bundle small. */}
+                <MaterialIcons
+                  name={
+                    single
+                      ? chosen
+                        ? 'check-circle'
+                        : 'check-circle-outline'
+                      : chosen
+                        ? 'check-box'
+                        : 'check-box-outline-blank'
+                  }
+                  size={20}
+                  color={chosen ? '#FFFFFF' : '#555555'}
+                />
                 <Text style={[styles.label, chosen && styles.labelChosen]}>{entry.label}</Text>
               </Pressable>
             );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -83,5 +82,5 @@ export const restaurantProps = {
 
 /** Icons load their fonts after the first draw; loading them first keeps updates inside act. */
 export async function loadIconFonts() {
-  await Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]);
+  await MaterialIcons.loadFont();
 }
