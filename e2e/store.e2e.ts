@@ -125,22 +125,30 @@ test('grocery, restaurant and common-item stores fill the cart; it survives a re
     list.scrollTop = 0;
   });
   const firstLevel = await visible(page, 'category-chip-0').innerText();
+  // A short page may pull the next one in at once, so requests are found by what they ask.
+  const firstPageAfter = async (from: number) => {
+    let found: Record<string, unknown> | undefined;
+    await eventually(() => {
+      found = listingBodies('categoryList')
+        .slice(from)
+        .find((body) => body.offset === '0');
+      assert.ok(found, 'a first page was asked for');
+    });
+    return found!;
+  };
+  let sent = listingBodies('categoryList').length;
   await visible(page, 'category-chip-0').click();
-  await eventually(() => assert.equal(listingBodies('categoryList').length, 3));
-  const chipBody = listingBodies('categoryList')[2];
-  assert.equal(chipBody.offset, '0');
+  const chipBody = await firstPageAfter(sent);
   assert.notEqual(chipBody.categoryLevel1Id, '');
   assert.equal(Object.keys(chipBody).at(-1), 'storeId');
   // The chip row now holds the next level's categories.
   await eventually(async () =>
     assert.notEqual(await visible(page, 'category-chip-0').innerText(), firstLevel),
   );
+  sent = listingBodies('categoryList').length;
   await visible(page, 'category-chip-all').click();
-  await eventually(() => assert.equal(listingBodies('categoryList').length, 4));
-  assert.deepEqual(
-    [listingBodies('categoryList')[3].offset, listingBodies('categoryList')[3].categoryLevel1Id],
-    ['0', ''],
-  );
+  const allBody = await firstPageAfter(sent);
+  assert.equal(allBody.categoryLevel1Id, '');
 
   // A pack: add, step up and down, switch to the second pack.
   const groceryCard = cell(page, 1);
