@@ -3,14 +3,14 @@ import { memo } from 'react';
 import { GroceryCard } from './GroceryCard';
 import { RestaurantCard } from './RestaurantCard';
 import type { GroceryPack, ItemCardProps } from './types';
-import { equalsNumber, itemIdentity, recordsOf, serverEntryOf, text } from './values';
+import { categoryTypeOf } from '../../shell/categoryType';
+import { itemIdentity, recordsOf, serverEntryOf, text } from './values';
 
 type Form = 'grocery' | 'restaurant' | undefined;
 
 const formOf = (mainGroupCategory: unknown): Form => {
-  if (equalsNumber(mainGroupCategory, 1)) return 'grocery';
-  if (equalsNumber(mainGroupCategory, 5)) return 'restaurant';
-  return undefined;
+  const type = categoryTypeOf(mainGroupCategory);
+  return type === '1' ? 'grocery' : type === '5' ? 'restaurant' : undefined;
 };
 
 const GROCERY_READS: readonly (keyof ItemCardProps)[] = [

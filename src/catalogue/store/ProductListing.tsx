@@ -43,12 +43,11 @@ import {
   listingRequest,
   nextPageLoads,
   pairRows,
-  storeCategoryOf,
   type Chip,
   type ChosenChip,
   type Pair,
-  type StoreCategory,
 } from './listing';
+import { categoryTypeOf, type CategoryType } from '../../shell/categoryType';
 import { useListingDialogs } from './listingDialogs';
 import { STALE, useNewestList, type PageOutcome } from './newestList';
 import StoreHeaderCard from './StoreHeaderCard';
@@ -64,7 +63,7 @@ export type ProductListingProps = {
   navigation?: unknown;
 };
 
-const LIST_FIELD: Record<StoreCategory, keyof HomeState> = {
+const LIST_FIELD: Record<CategoryType, keyof HomeState> = {
   '1': 'list',
   '5': 'Resturantlist',
   '8': 'Clothinglist',
@@ -80,7 +79,7 @@ const openProductDetails = () => openRoute('ProductDetails');
 /** The products of one store: banner, SORT/FILTER, category chips and a page-wise list of cards. */
 export default function ProductListing(props: ProductListingProps) {
   const { id, img, storename, storelocality, storeId, mainGroupCategory, navigation } = props;
-  const category = storeCategoryOf(mainGroupCategory);
+  const category = categoryTypeOf(mainGroupCategory);
   // What the cards and writers get: the type as the opener gave it ("1" or 1).
   const pageCategory = scalar(mainGroupCategory);
   const dispatch = useAppDispatch();

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { asText as label } from '../../shell/api/reply';
 import { Fonts } from '../../widgets/Fonts';
 
 type Props = {
@@ -8,9 +9,6 @@ type Props = {
   storename: unknown;
   storelocality: unknown;
 };
-
-const label = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The store's banner at the top of its page. */
 function StoreHeaderCard({ img, storename, storelocality }: Props) {

@@ -1,4 +1,5 @@
-import { isRecord } from '../../shell/api/reply';
+import { asText, isRecord } from '../../shell/api/reply';
+import type { CategoryType } from '../../shell/categoryType';
 import {
   GetClothingItem,
   GetCommonItem,
@@ -12,15 +13,6 @@ import {
   rtCategoryListing,
   type ListingPage,
 } from './listingBodies';
-
-/** "1" grocery, "5" restaurant, "8" common item. */
-export type StoreCategory = '1' | '5' | '8';
-
-/** A category type as a store gives it; a number and its text count as equal. */
-export function storeCategoryOf(value: unknown): StoreCategory | undefined {
-  const text = typeof value === 'number' ? String(value) : value;
-  return text === '1' || text === '5' || text === '8' ? text : undefined;
-}
 
 /** A category chip of a listing reply. */
 export type Chip = {
@@ -62,12 +54,9 @@ export function isLooselyZero(flag: unknown): boolean {
   return false;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 export function chosenFrom(chip: Chip): ChosenChip {
   return {
-    level: text(chip.categoryType),
+    level: asText(chip.categoryType),
     id: chip.categoryId,
     title: chip.categoryTitle,
     finalFlag: chip.isFinalLevel ?? '',
@@ -75,7 +64,7 @@ export function chosenFrom(chip: Chip): ChosenChip {
 }
 
 const ACTIONS: Record<
-  StoreCategory,
+  CategoryType,
   (body: Record<string, unknown>, first: boolean) => ListingThunk
 > = {
   '1': GetCommonItem,
@@ -83,14 +72,14 @@ const ACTIONS: Record<
   '8': GetClothingItem,
 };
 
-const BODIES: Record<StoreCategory, (page: ListingPage) => Record<string, unknown>> = {
+const BODIES: Record<CategoryType, (page: ListingPage) => Record<string, unknown>> = {
   '1': categoryList,
   '5': rtCategoryListing,
   '8': cmCategoryListing,
 };
 
 /** The listing action for a page of a store of `category`; only an opening or next page appends. */
-export function listingRequest(category: StoreCategory, page: ListingPage): ListingThunk {
+export function listingRequest(category: CategoryType, page: ListingPage): ListingThunk {
   return ACTIONS[category](BODIES[category](page), page.column !== 'next');
 }
 
@@ -98,7 +87,7 @@ export function listingRequest(category: StoreCategory, page: ListingPage): List
  * Chips of an answered listing: `result.categories` for grocery, `result.categoryList` else;
  * [] when the reply has none. `undefined` for a failed request (the chips stay).
  */
-export function chipsOf(category: StoreCategory, answer: ListingAnswer): Chip[] | undefined {
+export function chipsOf(category: CategoryType, answer: ListingAnswer): Chip[] | undefined {
   if (!answer) return undefined;
   const reply = answer.data;
   const result = isRecord(reply) ? reply.result : undefined;
@@ -109,12 +98,12 @@ export function chipsOf(category: StoreCategory, answer: ListingAnswer): Chip[] 
 }
 
 /** Whether tapping `chip` asks for a first page: restaurants always, others below the last level. */
-export function chipLoadsPage(category: StoreCategory, chip: Chip): boolean {
+export function chipLoadsPage(category: CategoryType, chip: Chip): boolean {
   return category === '5' || isLooselyZero(chip.isFinalLevel);
 }
 
 /** Whether the end of the list asks for a next page: grocery stops at a chosen last level. */
-export function nextPageLoads(category: StoreCategory, chosen: ChosenChip): boolean {
+export function nextPageLoads(category: CategoryType, chosen: ChosenChip): boolean {
   return category !== '1' || isLooselyZero(chosen.finalFlag);
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { GetClothingItem, GetCommonItem, GetResturantItem } from '../../shell/store';
-import type { StoreCategory } from './listing';
+import type { CategoryType } from '../../shell/categoryType';
 import type { NewestList } from './newestList';
 
 type Body = Record<string, unknown>;
@@ -11,7 +11,7 @@ type Body = Record<string, unknown>;
  * their finished first-page body back through. A hand-back closes its dialog and loads the
  * body as the first page; chips, the chosen chip and the offset stay.
  */
-export function useListingDialogs(category: StoreCategory | undefined, lists: NewestList) {
+export function useListingDialogs(category: CategoryType | undefined, lists: NewestList) {
   const [sortOpen, setSortOpen] = useState(false);
   const [restaurantSortOpen, setRestaurantSortOpen] = useState(false);
   const [commonFilterOpen, setCommonFilterOpen] = useState(false);

@@ -1,5 +1,6 @@
 import { Operations } from '../../shell/api/Endpoints';
-import { asText, firstResult, isDone, isRecord } from '../../shell/api/reply';
+import { firstResult, isDone, isRecord } from '../../shell/api/reply';
+import { categoryTypeOf } from '../../shell/categoryType';
 import type { CartLine } from '../../shell/databases';
 import type {
   CartGroups,
@@ -17,7 +18,7 @@ export type CartCategory = 'grocery' | 'restaurant' | 'commonItem';
 
 /** The request list of a category type; a number and its text count as equal. */
 export function cartCategoryOf(categoryType: unknown): CartCategory | undefined {
-  switch (asText(categoryType)) {
+  switch (categoryTypeOf(categoryType)) {
     case '1':
       return 'grocery';
     case '5':

@@ -4,7 +4,8 @@ import {
   rtCategoryListing,
   type ListingPage,
 } from '../listingBodies';
-import { chipsOf, isLooselyZero, pairRows, storeCategoryOf } from '../listing';
+import { categoryTypeOf } from '../../../shell/categoryType';
+import { chipsOf, isLooselyZero, pairRows } from '../listing';
 
 const opening: ListingPage = { column: 'opening', storeId: 21 };
 const next = (level: string, id: unknown, offset = 30): ListingPage => ({
@@ -139,7 +140,7 @@ describe('reading chips and flags', () => {
     ['', undefined],
     [null, undefined],
   ])('category type %p reads as %p', (value, category) => {
-    expect(storeCategoryOf(value)).toBe(category);
+    expect(categoryTypeOf(value)).toBe(category);
   });
 
   const answer = (data: unknown) => ({ data }) as never;
