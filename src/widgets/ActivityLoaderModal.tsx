@@ -1,42 +1,27 @@
 import { memo } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { SpinnerOverlay } from './SpinnerOverlay';
 
 export type ActivityLoaderModalProps = {
   activityLoader?: boolean;
 };
 
-const noop = () => {};
-
 function ActivityLoaderModalView({ activityLoader }: ActivityLoaderModalProps) {
-  const visible = activityLoader === true;
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={noop}>
-      <View style={styles.backdrop} testID="activity-loader">
-        <View style={styles.box}>
-          <ActivityIndicator size="large" color="#ff0000" animating={visible} />
-        </View>
-      </View>
-    </Modal>
+    <SpinnerOverlay
+      visible={activityLoader === true}
+      color="#ff0000"
+      boxStyle={styles.box}
+      testID="activity-loader"
+    />
   );
 }
 
 export const ActivityLoaderModal = memo(ActivityLoaderModalView);
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#00000040',
-  },
-  box: {
-    width: 50,
-    height: 50,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
+  box: { width: 50, height: 50, borderRadius: 10, backgroundColor: '#FFFFFF' },
 });
 
 export default ActivityLoaderModal;
