@@ -84,6 +84,37 @@ function inPriceRange(price: number, query: ListingQuery): boolean {
   return true;
 }
 
+/** The sort and filter dialogs' choices that every item type answers the same way. */
+function passesFilters(
+  query: ListingQuery,
+  item: { brandId?: number; price: number; offer: boolean; inStock?: boolean },
+): boolean {
+  if (
+    item.brandId !== undefined &&
+    query.brandIds.length &&
+    !query.brandIds.includes(item.brandId)
+  ) {
+    return false;
+  }
+  if (!inPriceRange(item.price, query)) return false;
+  if (query.offerOnly && !item.offer) return false;
+  if (item.inStock !== undefined) {
+    if (query.stock === 'in' && !item.inStock) return false;
+    if (query.stock === 'out' && item.inStock) return false;
+  }
+  return true;
+}
+
+function groupBy<T, K>(rows: readonly T[], key: (row: T) => K): Map<K, T[]> {
+  const map = new Map<K, T[]>();
+  for (const row of rows) {
+    const list = map.get(key(row));
+    if (list) list.push(row);
+    else map.set(key(row), [row]);
+  }
+  return map;
+}
+
 /** Sort orders of the sort dialog; anything else keeps the store's own order. */
 export const SORT_ORDERS = [
   { sortId: 'rank', title: 'Relevance' },
@@ -134,13 +165,7 @@ export function groceryPacksOfStore(db: Database, storeId: number): Map<number, 
         ORDER BY s.item_id, s.position, s.stock_id`,
     )
     .all(storeId) as PackRow[];
-  const byItem = new Map<number, PackRow[]>();
-  for (const row of rows) {
-    const list = byItem.get(row.item_id) ?? [];
-    list.push(row);
-    byItem.set(row.item_id, list);
-  }
-  return byItem;
+  return groupBy(rows, (row) => row.item_id);
 }
 
 function brandNames(db: Database): Map<number, string> {
@@ -166,14 +191,10 @@ export function groceryListing(
     const packs = packsByItem.get(itemId) ?? [];
     if (packs.length === 0 || !matchesKeyword(name, query.keyword)) continue;
     const brandId = item.brand_id as number;
-    if (query.brandIds.length && !query.brandIds.includes(brandId)) continue;
     const price = packs[0].price_paise;
-    if (!inPriceRange(price, query)) continue;
     const offer = packs.some((p) => p.is_offer === 1);
-    if (query.offerOnly && !offer) continue;
     const inStock = packs.some((p) => p.stock > 0);
-    if (query.stock === 'in' && !inStock) continue;
-    if (query.stock === 'out' && inStock) continue;
+    if (!passesFilters(query, { brandId, price, offer, inStock })) continue;
 
     const picture = pictureUrl(item.picture as string);
     const brandName = brands.get(brandId) ?? '';
@@ -268,14 +289,9 @@ export function restaurantListing(
     )
     .all(query.storeId) as ToppingRow[];
 
-  const group = <T, K>(rows: T[], key: (row: T) => K) => {
-    const map = new Map<K, T[]>();
-    for (const row of rows) map.set(key(row), [...(map.get(key(row)) ?? []), row]);
-    return map;
-  };
-  const sizesByItem = group(sizes, (s) => s.item_id);
-  const groupsBySize = group(groups, (g) => g.store_item_size_id);
-  const toppingsByGroup = group(toppings, (t) => t.group_id);
+  const sizesByItem = groupBy(sizes, (s) => s.item_id);
+  const groupsBySize = groupBy(groups, (g) => g.store_item_size_id);
+  const toppingsByGroup = groupBy(toppings, (t) => t.group_id);
 
   const items: Sortable[] = [];
   for (const item of itemRows(db, 'rt_items', LEVEL_COLUMNS.restaurant, query)) {
@@ -284,9 +300,8 @@ export function restaurantListing(
     const itemSizes = sizesByItem.get(itemId) ?? [];
     if (itemSizes.length === 0 || !matchesKeyword(name, query.keyword)) continue;
     const price = itemSizes[0].price_paise;
-    if (!inPriceRange(price, query)) continue;
     const offer = item.is_offer === 1;
-    if (query.offerOnly && !offer) continue;
+    if (!passesFilters(query, { price, offer })) continue;
     const first = itemSizes[0];
     items.push({
       price,
@@ -351,9 +366,7 @@ export function commonSizesOfStore(db: Database, storeId: number): Map<number, C
         ORDER BY s.item_id, s.position, s.item_size_id`,
     )
     .all(storeId) as CmSizeRow[];
-  const byItem = new Map<number, CmSizeRow[]>();
-  for (const row of rows) byItem.set(row.item_id, [...(byItem.get(row.item_id) ?? []), row]);
-  return byItem;
+  return groupBy(rows, (row) => row.item_id);
 }
 
 export function commonListing(
@@ -370,19 +383,15 @@ export function commonListing(
     const name = item.name as string;
     if (!matchesKeyword(`${name} ${item.title as string}`, query.keyword)) continue;
     const brandId = item.brand_id as number;
-    if (query.brandIds.length && !query.brandIds.includes(brandId)) continue;
     if (query.colourIds.length && !query.colourIds.includes(item.colour_id as number)) continue;
     const sizes = sizesByItem.get(itemId) ?? [];
     if (query.sizeIds.length && !sizes.some((s) => query.sizeIds.includes(s.size_id))) continue;
     const price = sizes.length ? sizes[0].price_paise : (item.price_paise as number);
-    if (!inPriceRange(price, query)) continue;
     const offer = item.is_offer === 1;
-    if (query.offerOnly && !offer) continue;
     const available = sizes.length
       ? sizes.reduce((sum, s) => sum + s.stock, 0)
       : (item.stock as number);
-    if (query.stock === 'in' && available === 0) continue;
-    if (query.stock === 'out' && available > 0) continue;
+    if (!passesFilters(query, { brandId, price, offer, inStock: available > 0 })) continue;
 
     items.push({
       price,

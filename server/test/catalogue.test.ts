@@ -442,4 +442,13 @@ describe('common-item listing', () => {
     assert.ok(bySize.length > 0);
     assert.ok(bySize.every((i: any) => i.packDetails.some((s: any) => s.size_id === sizeId)));
   });
+
+  test('brand and stock filters', async () => {
+    const all = ok(await common('25', { max: 100 })).itemResult;
+    const brand = all[0].brand_id;
+    const byBrand = ok(await common('25', { brandId: brand, max: 100 })).itemResult;
+    assert.ok(byBrand.length > 0 && byBrand.every((i: any) => i.brand_id === brand));
+    const inStock = ok(await common('25', { isOutOfStock: '0', max: 100 })).itemResult;
+    assert.ok(inStock.length > 0 && inStock.every((i: any) => i.available_quantity !== '0'));
+  });
 });
