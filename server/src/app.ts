@@ -8,6 +8,7 @@ import { ALL_OPERATIONS } from './areas';
 import { openDatabase } from './db/open';
 import { OperationRegistry, ROUTES, type OperationContext, type RouteName } from './http/registry';
 import { refusal } from './http/reply';
+import { SessionStore } from './http/session';
 import { acceptsGzip, contentTypeOf, gzippedFile, lookUpFile, openFile } from './http/static';
 import { IMAGES_DIR } from './paths';
 import { DEFAULT_DB_PATH, type ServerSettings } from './settings';
@@ -72,6 +73,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
 
   const db = openDatabase(settings.dbPath);
   const registry = new OperationRegistry(ALL_OPERATIONS);
+  const sessions = new SessionStore(db);
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
   app.addHook('onClose', async () => {
     db.close();
@@ -116,17 +118,20 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   });
   app.options(`${API_BASE}/*`, async (_request, reply) => reply.code(204).send());
 
-  const contextOf = (request: FastifyRequest): OperationContext => {
+  const contextOf = (request: FastifyRequest, reply: FastifyReply): OperationContext => {
     const origin = originOf(request);
-    return { db, settings, pictureUrl: (file) => `${origin}/images/${file}` };
+    const session = sessions.open(request.headers.cookie, request.protocol === 'https', (value) =>
+      reply.header('set-cookie', value),
+    );
+    return { db, settings, pictureUrl: (file) => `${origin}/images/${file}`, session };
   };
 
   const serve = (route: RouteName) => async (request: FastifyRequest, reply: FastifyReply) => {
     const body = readJsonBody(request.body);
     const answer = body.ok
-      ? registry.dispatch(route, body.value, contextOf(request), onError)
+      ? registry.dispatch(route, body.value, contextOf(request, reply), onError)
       : refusal(body.message);
-    return reply.code(200).send(answer);
+    return reply.code(200).header('cache-control', 'no-store').send(answer);
   };
   for (const route of ROUTES) app.post(`${API_BASE}/${route}`, serve(route));
   // The app's listing client joins its base address and "/elasticsearch" into a double slash.

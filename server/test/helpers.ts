@@ -9,32 +9,53 @@ import { buildServer, type BuildServerOptions } from '../src/app';
 
 export type Reply = { success: string; result?: any; errorMessage?: string; [k: string]: any };
 
+export type Post = (route: string, body: unknown) => Promise<Reply>;
+
 export type TestServer = {
   app: FastifyInstance;
   dir: string;
-  /** POSTs a JSON body to /PROD/<path> and returns the decoded reply (and checks HTTP 200). */
-  post: (route: string, body: unknown) => Promise<Reply>;
+  /**
+   * POSTs a JSON body to /PROD/<path> and returns the decoded reply (and checks HTTP 200).
+   * It keeps the session cookie the server sets, like one browser would.
+   */
+  post: Post;
+  /** Another client with a cookie jar of its own (a second device, another buyer). */
+  client: () => Post;
   close: () => Promise<void>;
 };
 
 export function startServer(options: BuildServerOptions = {}): TestServer {
   const dir = mkdtempSync(path.join(tmpdir(), 'ostravia-server-'));
   const app = buildServer({ dbPath: path.join(dir, 'test.db'), onError: () => {}, ...options });
-  return {
-    app,
-    dir,
-    async post(route, body) {
+  const client = (): Post => {
+    const jar = new Map<string, string>();
+    return async (route, body) => {
+      const cookie = [...jar].map(([name, value]) => `${name}=${value}`).join('; ');
       const response = await app.inject({
         method: 'POST',
         url: `/PROD/${route}`,
-        headers: { 'content-type': 'application/json', host: 'shop.test:4321' },
+        headers: {
+          'content-type': 'application/json',
+          host: 'shop.test:4321',
+          ...(cookie ? { cookie } : {}),
+        },
         payload: JSON.stringify(body),
       });
       if (response.statusCode !== 200) {
         throw new Error(`HTTP ${response.statusCode}: ${response.body}`);
       }
+      for (const c of response.cookies) {
+        if (c.value === '' || c.maxAge === 0) jar.delete(c.name);
+        else jar.set(c.name, c.value);
+      }
       return JSON.parse(response.body) as Reply;
-    },
+    };
+  };
+  return {
+    app,
+    dir,
+    post: client(),
+    client,
     async close() {
       await app.close();
       rmSync(dir, { recursive: true, force: true });

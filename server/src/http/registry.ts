@@ -3,6 +3,7 @@ import type { Database } from 'better-sqlite3';
 
 import type { ServerSettings } from '../settings';
 import { type ApiReply, Refusal, refusal } from './reply';
+import type { Session } from './session';
 import { type Body, isObject } from './validate';
 
 export const ROUTES = ['kelvanto', 'cartitemcommon', 'elasticsearch'] as const;
@@ -13,6 +14,8 @@ export type OperationContext = {
   settings: ServerSettings;
   /** Absolute address of a picture served by this server, built from the request's host. */
   pictureUrl: (file: string) => string;
+  /** The buyer session of this request (see `requireBuyer`). */
+  session: Session;
 };
 
 export type Operation = {

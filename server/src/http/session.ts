@@ -1,0 +1,122 @@
+// Buyer sessions. A successful sign-in or sign-up starts one: a random token goes to the
+// client in an HttpOnly, SameSite cookie and only its SHA-256 is stored. Operations that name
+// a buyer in their body check that name against the session instead of trusting it.
+import { createHash, randomBytes } from 'node:crypto';
+import type { Database, Statement } from 'better-sqlite3';
+
+import { refuse } from './reply';
+import { type Body, requireId } from './validate';
+
+export const SESSION_COOKIE = 'merx_session';
+const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+const TOKEN = /^[A-Za-z0-9_-]{43}$/;
+
+export const SIGN_IN_FIRST = 'Please sign in to continue';
+export const OTHER_BUYER = 'This request names another buyer; please sign in again';
+
+/** The session of one request. */
+export type Session = {
+  /** Buyer signed in on this request's cookie, or undefined. */
+  readonly buyerId: number | undefined;
+  /** Starts a session for the buyer (replacing this request's own); the reply sets the cookie. */
+  start(buyerId: number): void;
+  /** Ends this request's session; the reply clears the cookie. */
+  end(): void;
+};
+
+function hashOf(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+/** The value of one cookie in a Cookie header, or undefined. */
+export function cookieValue(header: string | undefined, name: string): string | undefined {
+  if (!header) return undefined;
+  for (const part of header.split(';')) {
+    const eq = part.indexOf('=');
+    if (eq < 0) continue;
+    if (part.slice(0, eq).trim() === name) return part.slice(eq + 1).trim();
+  }
+  return undefined;
+}
+
+/** Sessions kept in the database; statements prepared once per server. */
+export class SessionStore {
+  private readonly find: Statement<[string, number]>;
+  private readonly insert: Statement<[string, number, number]>;
+  private readonly remove: Statement<[string]>;
+  private readonly purge: Statement<[number]>;
+
+  constructor(
+    db: Database,
+    private readonly now: () => number = Date.now,
+  ) {
+    db.prepare(
+      `CREATE TABLE IF NOT EXISTS buyer_sessions (
+        token_hash TEXT PRIMARY KEY,
+        buyer_id INTEGER NOT NULL,
+        expires_at INTEGER NOT NULL
+      )`,
+    ).run();
+    this.find = db.prepare(
+      'SELECT buyer_id AS buyerId FROM buyer_sessions WHERE token_hash = ? AND expires_at > ?',
+    );
+    this.insert = db.prepare(
+      'INSERT INTO buyer_sessions (token_hash, buyer_id, expires_at) VALUES (?, ?, ?)',
+    );
+    this.remove = db.prepare('DELETE FROM buyer_sessions WHERE token_hash = ?');
+    this.purge = db.prepare('DELETE FROM buyer_sessions WHERE expires_at <= ?');
+  }
+
+  /**
+   * The session of a request with this Cookie header. `setCookie` receives the Set-Cookie
+   * value to send when the session starts or ends.
+   */
+  open(cookieHeader: string | undefined, secure: boolean, setCookie: (value: string) => void) {
+    const sent = cookieValue(cookieHeader, SESSION_COOKIE);
+    let token = sent !== undefined && TOKEN.test(sent) ? sent : undefined;
+    let buyerId: number | undefined;
+    if (token !== undefined) {
+      const row = this.find.get(hashOf(token), this.now()) as { buyerId: number } | undefined;
+      buyerId = row?.buyerId;
+    }
+    const attributes = `Path=/; HttpOnly; SameSite=Lax${secure ? '; Secure' : ''}`;
+    const session: Session = {
+      get buyerId() {
+        return buyerId;
+      },
+      start: (id: number) => {
+        if (token !== undefined) this.remove.run(hashOf(token));
+        this.purge.run(this.now());
+        token = randomBytes(32).toString('base64url');
+        this.insert.run(hashOf(token), id, this.now() + SESSION_LIFETIME_MS);
+        buyerId = id;
+        const maxAge = Math.floor(SESSION_LIFETIME_MS / 1000);
+        setCookie(`${SESSION_COOKIE}=${token}; Max-Age=${maxAge}; ${attributes}`);
+      },
+      end: () => {
+        if (token !== undefined) this.remove.run(hashOf(token));
+        token = undefined;
+        buyerId = undefined;
+        setCookie(`${SESSION_COOKIE}=; Max-Age=0; ${attributes}`);
+      },
+    };
+    return session;
+  }
+}
+
+/** The signed-in buyer, or a refusal. */
+export function signedInBuyer(session: Session): number {
+  if (session.buyerId === undefined) refuse(SIGN_IN_FIRST);
+  return session.buyerId;
+}
+
+/**
+ * Reads the buyer id a body names in `field` and checks it is the session's buyer.
+ * Every operation that names a buyer (`userId`, `buyerId`, `currentUserId`) goes through here.
+ */
+export function requireBuyer(body: Body, field: string, session: Session): number {
+  const buyer = signedInBuyer(session);
+  const named = requireId(body, field);
+  if (named !== buyer) refuse(OTHER_BUYER);
+  return buyer;
+}
