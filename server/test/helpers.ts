@@ -3,9 +3,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import Sqlite from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type BuildServerOptions } from '../src/app';
+import { SessionStore } from '../src/http/session';
 
 export type Reply = { success: string; result?: any; errorMessage?: string; [k: string]: any };
 
@@ -19,16 +21,33 @@ export type TestServer = {
    * It keeps the session cookie the server sets, like one browser would.
    */
   post: Post;
-  /** Another client with a cookie jar of its own (a second device, another buyer). */
-  client: () => Post;
+  /**
+   * Another client with a cookie jar of its own (a second device, another buyer). With a
+   * buyer id it starts out signed in as that buyer, as if it had signed in.
+   */
+  client: (buyerId?: number) => Post;
   close: () => Promise<void>;
 };
 
 export function startServer(options: BuildServerOptions = {}): TestServer {
   const dir = mkdtempSync(path.join(tmpdir(), 'ostravia-server-'));
-  const app = buildServer({ dbPath: path.join(dir, 'test.db'), onError: () => {}, ...options });
-  const client = (): Post => {
+  const dbPath = path.join(dir, 'test.db');
+  const app = buildServer({ dbPath, onError: () => {}, ...options });
+  const client = (buyerId?: number): Post => {
     const jar = new Map<string, string>();
+    if (buyerId !== undefined) {
+      const db = new Sqlite(dbPath);
+      try {
+        new SessionStore(db)
+          .open(undefined, false, (cookie) => {
+            const [name, value] = cookie.split(';')[0].split('=');
+            jar.set(name, value);
+          })
+          .start(buyerId);
+      } finally {
+        db.close();
+      }
+    }
     return async (route, body) => {
       const cookie = [...jar].map(([name, value]) => `${name}=${value}`).join('; ');
       const response = await app.inject({
