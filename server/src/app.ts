@@ -129,7 +129,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const serve = (route: RouteName) => async (request: FastifyRequest, reply: FastifyReply) => {
     const body = readJsonBody(request.body);
     const answer = body.ok
-      ? registry.dispatch(route, body.value, contextOf(request, reply), onError)
+      ? await registry.dispatch(route, body.value, contextOf(request, reply), onError)
       : refusal(body.message);
     return reply.code(200).header('cache-control', 'no-store').send(answer);
   };

@@ -21,7 +21,8 @@ export type OperationContext = {
 export type Operation = {
   name: string;
   route: RouteName;
-  handle: (body: Body, ctx: OperationContext) => ApiReply;
+  /** May be async (token checks are); database work inside stays synchronous. */
+  handle: (body: Body, ctx: OperationContext) => ApiReply | Promise<ApiReply>;
 };
 
 export class OperationRegistry {
@@ -45,12 +46,12 @@ export class OperationRegistry {
   }
 
   /** Runs the operation a body names; every outcome is a reply, never a throw. */
-  dispatch(
+  async dispatch(
     route: RouteName,
     body: unknown,
     ctx: OperationContext,
     onError: (error: unknown) => void,
-  ): ApiReply {
+  ): Promise<ApiReply> {
     if (!isObject(body)) return refusal('The request body must be a JSON object');
     const name = body.functionName;
     if (name === undefined || name === null || name === '') {
@@ -63,7 +64,7 @@ export class OperationRegistry {
       return refusal(`Operation "${name}" is not served on this route; use /PROD/${op.route}`);
     }
     try {
-      return op.handle(body, ctx);
+      return await op.handle(body, ctx);
     } catch (error) {
       if (error instanceof Refusal) return refusal(error.message);
       onError(error);
