@@ -15,3 +15,35 @@ jest.mock(
   './src/shell/databases/defaultDriver',
   () => require('./src/shell/databases/testing/betterSqliteDriver').defaultDriverModule,
 );
+// The preset's native constants claim React Native 1000.0.0, which sends libraries down their
+// paths for old versions (React Navigation then reaches the deprecated InteractionManager).
+// Report the installed version, as the app does.
+{
+  const constants = require('react-native/Libraries/BatchedBridge/NativeModules').default
+    .PlatformConstants;
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const getConstants = constants.getConstants;
+  constants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
+// The route tree names both the Home tab and its first screen "Home1" on purpose (screens
+// ask for either by that name); only this one known nesting is kept out of the output.
+{
+  const warn = console.warn;
+  const known = 'Drawer > Home > Home1, Drawer > Home > Home1 > Home1';
+  console.warn = (...args) => {
+    const [message] = args;
+    if (typeof message === 'string' && message.startsWith('Found screens with the same name'))
+      if (
+        message
+          .split('\n')
+          .filter((line) => line.startsWith('Drawer'))
+          .join() === known
+      )
+        return;
+    warn(...args);
+  };
+}

@@ -60,6 +60,9 @@ describe('HomeHeader', () => {
 
     fireEvent.press(screen.getByTestId('home-header-location'));
     expect(currentRoute()?.name).toBe('Location');
+    // The location screen asks for its list; its answer ends the loader.
+    await flush();
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 });
 

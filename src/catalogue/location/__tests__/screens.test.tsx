@@ -69,6 +69,9 @@ describe('LocationSearch', () => {
     expect(screen.getByText('LOCATION NOT FOUND')).toBeTruthy();
     fireEvent.changeText(input, '');
     expect(shownNames()).toHaveLength(4);
+    // The list draws its cells in batches; let the last one land.
+    await flush();
+    expect(shownNames()).toHaveLength(4);
   });
 
   test('a failed first request ends the loader and shows the notice', async () => {

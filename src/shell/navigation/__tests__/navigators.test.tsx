@@ -100,7 +100,12 @@ test('back closes an open drawer, pops the innermost active stack, and never swi
 
   run(() => goBack());
   expect(isDrawerOpen()).toBe(false);
+  // Nothing on the Order tab's stack to pop: no navigator takes it, and the tab stays.
+  const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   run(() => goBack());
+  expect(unhandled).toHaveBeenCalledTimes(1);
+  expect(String(unhandled.mock.calls[0][0])).toMatch(/'GO_BACK' was not handled/);
+  unhandled.mockRestore();
   expect(activeTab()).toBe('Order');
   expect(stackNames('Home1')).toEqual(['Home1', 'Shipping']);
 

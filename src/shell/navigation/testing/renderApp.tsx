@@ -21,10 +21,14 @@ export async function renderApp(store = makeStore({ log: false })) {
   return { ...view, store };
 }
 
-/** Lets pending storage and database readings (and, with `ms`, frames) finish. */
+// Long enough for a stack transition (16 ms in the mocked animation driver), the frame after
+// it and a list's cell batch (50 ms) to end inside act rather than after it.
+export const SETTLE_MS = 80;
+
+/** Lets pending storage and database readings, transitions and (with `ms`) frames finish. */
 export async function flush(ms = 0) {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    await new Promise((resolve) => setTimeout(resolve, ms + SETTLE_MS));
   });
 }
 
