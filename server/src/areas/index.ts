@@ -1,6 +1,7 @@
 import type { Operation } from '../http/registry';
 import { cartOperations } from './cart';
 import { catalogueOperations } from './catalogue';
+import { checkoutOperations } from './checkout';
 import { siteOperations } from './site';
 
 /** Every operation the server answers, one list per area. */
@@ -8,4 +9,5 @@ export const ALL_OPERATIONS: readonly Operation[] = [
   ...siteOperations,
   ...catalogueOperations,
   ...cartOperations,
+  ...checkoutOperations,
 ];

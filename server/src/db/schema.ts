@@ -190,6 +190,124 @@ export const SCHEMA: readonly string[] = [
     position INTEGER NOT NULL,
     PRIMARY KEY (site_id, payment_type_id)
   )`,
+  // Buyers' delivery addresses. buyer_id names the buyer (no foreign key: buyers come with
+  // sign-in and may live in a table added later).
+  `CREATE TABLE IF NOT EXISTS delivery_addresses (
+    address_id INTEGER PRIMARY KEY,
+    buyer_id INTEGER NOT NULL,
+    location_id INTEGER NOT NULL REFERENCES locations(location_id),
+    title TEXT NOT NULL DEFAULT '',
+    name TEXT NOT NULL,
+    address1 TEXT NOT NULL,
+    address2 TEXT NOT NULL DEFAULT '',
+    zip TEXT NOT NULL,
+    mobile TEXT NOT NULL,
+    alt_mobile TEXT NOT NULL DEFAULT '',
+    is_default INTEGER NOT NULL DEFAULT 0 CHECK (is_default IN (0, 1)),
+    created_at INTEGER NOT NULL
+  )`,
+  // Lines registered before an online payment ("itemBeforePayment"): the amount the
+  // gateway must be paid, as the server priced it.
+  `CREATE TABLE IF NOT EXISTS payment_groups (
+    group_code TEXT PRIMARY KEY,
+    buyer_id INTEGER NOT NULL,
+    address_id INTEGER NOT NULL,
+    amount_paise INTEGER NOT NULL CHECK (amount_paise >= 0),
+    created_at INTEGER NOT NULL
+  )`,
+  // Test-mode gateway payments: created by the web build's test sheet, reported with
+  // "checkout/razorpay" (group_code, reported_at) and used by at most one sale (sale_id).
+  `CREATE TABLE IF NOT EXISTS payments (
+    payment_id TEXT PRIMARY KEY,
+    buyer_id INTEGER NOT NULL,
+    amount_paise INTEGER NOT NULL CHECK (amount_paise > 0),
+    currency TEXT NOT NULL DEFAULT 'INR',
+    mode TEXT NOT NULL DEFAULT 'test',
+    group_code TEXT REFERENCES payment_groups(group_code),
+    created_at INTEGER NOT NULL,
+    reported_at INTEGER,
+    sale_id INTEGER UNIQUE REFERENCES sales(sale_id)
+  )`,
+  // One sale per "saleConfirm"; one order per store of it.
+  `CREATE TABLE IF NOT EXISTS sales (
+    sale_id INTEGER PRIMARY KEY,
+    buyer_id INTEGER NOT NULL,
+    payment_type_id INTEGER NOT NULL,
+    payment_id TEXT UNIQUE,
+    group_code TEXT NOT NULL DEFAULT '',
+    grand_total_paise INTEGER NOT NULL,
+    time_zone TEXT NOT NULL DEFAULT '',
+    created_at INTEGER NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS orders (
+    order_id INTEGER PRIMARY KEY,
+    sale_id INTEGER NOT NULL REFERENCES sales(sale_id),
+    buyer_id INTEGER NOT NULL,
+    store_id INTEGER NOT NULL REFERENCES stores(store_id),
+    category_type TEXT NOT NULL CHECK (category_type IN ('1', '5', '8')),
+    order_number TEXT NOT NULL UNIQUE,
+    location_id INTEGER NOT NULL,
+    payment_type_id INTEGER NOT NULL,
+    payment_title TEXT NOT NULL,
+    sub_total_paise INTEGER NOT NULL,
+    discount_paise INTEGER NOT NULL,
+    tax_name TEXT NOT NULL,
+    tax_percent INTEGER NOT NULL,
+    tax_paise INTEGER NOT NULL,
+    delivery_paise INTEGER NOT NULL,
+    grand_total_paise INTEGER NOT NULL,
+    promo_code TEXT NOT NULL DEFAULT '',
+    slot_name TEXT NOT NULL DEFAULT '',
+    restaurant_time TEXT NOT NULL DEFAULT '',
+    restaurant_date TEXT NOT NULL DEFAULT '',
+    -- the delivery address as it was when the order was placed
+    address_id INTEGER NOT NULL,
+    address_name TEXT NOT NULL,
+    address1 TEXT NOT NULL,
+    address2 TEXT NOT NULL,
+    address_location TEXT NOT NULL,
+    address_city TEXT NOT NULL,
+    address_zip TEXT NOT NULL,
+    address_mobile TEXT NOT NULL,
+    address_alt_mobile TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS order_lines (
+    line_id INTEGER PRIMARY KEY,
+    order_id INTEGER NOT NULL REFERENCES orders(order_id),
+    position INTEGER NOT NULL,
+    item_id INTEGER NOT NULL,
+    item_name TEXT NOT NULL,
+    -- picture file name under server/images
+    picture TEXT NOT NULL,
+    brand_name TEXT NOT NULL DEFAULT '',
+    -- pack (grocery), size (restaurant, common item)
+    variant_name TEXT NOT NULL DEFAULT '',
+    stock_id INTEGER,
+    store_item_size_id INTEGER,
+    cm_item_size_id INTEGER,
+    -- JSON list of {name, pricePaise}
+    toppings TEXT NOT NULL DEFAULT '[]',
+    quantity INTEGER NOT NULL CHECK (quantity > 0),
+    unit_paise INTEGER NOT NULL,
+    unit_mrp_paise INTEGER NOT NULL,
+    line_paise INTEGER NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS order_status_history (
+    status_id INTEGER PRIMARY KEY,
+    order_id INTEGER NOT NULL REFERENCES orders(order_id),
+    status TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  )`,
+  // Mails are never sent from here; "sendMail" writes one row per sale.
+  `CREATE TABLE IF NOT EXISTS mail_outbox (
+    mail_id INTEGER PRIMARY KEY,
+    sale_id INTEGER NOT NULL UNIQUE REFERENCES sales(sale_id),
+    buyer_id INTEGER NOT NULL,
+    subject TEXT NOT NULL,
+    body_html TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  )`,
   `CREATE INDEX IF NOT EXISTS grocery_items_store ON grocery_items (store_id, position)`,
   `CREATE INDEX IF NOT EXISTS grocery_stock_item ON grocery_stock (item_id, position)`,
   `CREATE INDEX IF NOT EXISTS rt_items_store ON rt_items (store_id, position)`,
@@ -197,6 +315,11 @@ export const SCHEMA: readonly string[] = [
   `CREATE INDEX IF NOT EXISTS cm_items_store ON cm_items (store_id, position)`,
   `CREATE INDEX IF NOT EXISTS cm_item_sizes_item ON cm_item_sizes (item_id, position)`,
   `CREATE INDEX IF NOT EXISTS categories_store ON categories (store_id, level, position)`,
+  `CREATE INDEX IF NOT EXISTS delivery_addresses_buyer ON delivery_addresses (buyer_id, address_id)`,
+  `CREATE INDEX IF NOT EXISTS orders_buyer ON orders (buyer_id, order_id)`,
+  `CREATE INDEX IF NOT EXISTS orders_sale ON orders (sale_id, order_id)`,
+  `CREATE INDEX IF NOT EXISTS order_lines_order ON order_lines (order_id, position)`,
+  `CREATE INDEX IF NOT EXISTS order_status_order ON order_status_history (order_id, status_id)`,
 ];
 
 export function applySchema(db: Database): void {

@@ -1,0 +1,788 @@
+// Checkout: payment options, delivery addresses, the registration before an online payment,
+// test-mode gateway payments, the sale itself and the confirmation mail.
+import { randomBytes } from 'node:crypto';
+import type { Database, Statement } from 'better-sqlite3';
+
+import type { Operation, OperationContext } from '../http/registry';
+import { done, refuse } from '../http/reply';
+import { requireBuyer, signedInBuyer } from '../http/session';
+import {
+  type Body,
+  isObject,
+  optionalFlag,
+  optionalIdList,
+  optionalText,
+  requireCount,
+  requireId,
+  requireList,
+} from '../http/validate';
+import { formatPaise } from '../money';
+import {
+  EMAIL_FOOTER_TEXT,
+  FIRST_STATUS,
+  orderNumberOf,
+  readSaleOrders,
+  saleResult,
+} from '../orders';
+import { type CartRequest, type CartSummary, POLICY, priceCart, readCartRequest } from '../pricing';
+
+/** Payment type of the online payment through the gateway. */
+export const ONLINE_PAYMENT_TYPE = 5;
+/** Key id the test-mode gateway sheet is opened with; a public id, not a secret. */
+export const TEST_GATEWAY_KEY_ID = 'rzp_test_local';
+/** Largest single test payment, in paise. */
+const MAX_PAYMENT_PAISE = 100_000_000;
+const MAX_TEXT = 500;
+const TAX_LABEL = 'GST';
+
+const STATE_OF_CITY: Record<number, string> = { 1: 'Korven Province', 2: 'Harbour Province' };
+
+export const Messages = {
+  addressNotYours: 'This delivery address was not found among your addresses',
+  emptyCart: 'Your cart is empty',
+  unknownPayment: 'Unknown payment option',
+  unknownSite: 'Unknown site',
+  unknownLocation: 'Unknown location',
+  paymentMissing: 'No online payment was received for this order',
+  paymentMismatch: 'The payment does not match this order',
+  paymentUsed: 'This payment has already been used for another order',
+  groupUnknown: 'The order was not registered for payment; please try again',
+  outOfStock: 'Some items are out of stock',
+  noOrder: 'No order was found for this mail',
+} as const;
+
+type AddressRow = {
+  address_id: number;
+  buyer_id: number;
+  location_id: number;
+  title: string;
+  name: string;
+  address1: string;
+  address2: string;
+  zip: string;
+  mobile: string;
+  alt_mobile: string;
+  is_default: number;
+  location_name: string;
+  city_id: number;
+  city_name: string;
+};
+
+type PaymentRow = {
+  payment_id: string;
+  buyer_id: number;
+  amount_paise: number;
+  group_code: string | null;
+  reported_at: number | null;
+  sale_id: number | null;
+};
+
+type Statements = ReturnType<typeof prepare>;
+
+const ADDRESS_SELECT = `SELECT a.*, l.name AS location_name, c.city_id, c.name AS city_name
+  FROM delivery_addresses a
+  JOIN locations l ON l.location_id = a.location_id
+  JOIN cities c ON c.city_id = l.city_id`;
+
+function prepare(db: Database) {
+  return {
+    paymentOptions: db.prepare(
+      `SELECT p.payment_type_id, p.title, p.pay_result FROM payment_options p
+        JOIN sites s ON s.site_id = p.site_id
+       ORDER BY s.site_id, p.position`,
+    ),
+    paymentOption: db.prepare(
+      'SELECT title FROM payment_options WHERE site_id = ? AND payment_type_id = ?',
+    ) as Statement<[number, number]>,
+    site: db.prepare('SELECT site_id, seller_id FROM sites WHERE site_id = ?'),
+    location: db.prepare('SELECT location_id FROM locations WHERE location_id = ?'),
+    addresses: db.prepare(`${ADDRESS_SELECT} WHERE a.buyer_id = ? ORDER BY a.address_id`),
+    address: db.prepare(`${ADDRESS_SELECT} WHERE a.address_id = ? AND a.buyer_id = ?`),
+    insertAddress: db.prepare(
+      `INSERT INTO delivery_addresses
+        (buyer_id, location_id, title, name, address1, address2, zip, mobile, alt_mobile, is_default, created_at)
+       VALUES (@buyer, @location, @title, @name, @address1, @address2, @zip, @mobile, @alt, @isDefault, @now)`,
+    ),
+    updateAddress: db.prepare(
+      `UPDATE delivery_addresses SET location_id = @location, title = @title, name = @name,
+         address1 = @address1, address2 = @address2, zip = @zip, mobile = @mobile,
+         alt_mobile = @alt, is_default = @isDefault
+       WHERE address_id = @id AND buyer_id = @buyer`,
+    ),
+    clearDefault: db.prepare(
+      `UPDATE delivery_addresses SET is_default = 0
+        WHERE buyer_id = ? AND location_id = ? AND address_id <> ?`,
+    ),
+    deleteAddress: db.prepare(
+      'DELETE FROM delivery_addresses WHERE address_id = ? AND buyer_id = ?',
+    ),
+    storeServes: db.prepare(
+      `SELECT s.store_id FROM stores s
+         JOIN store_locations sl ON sl.store_id = s.store_id AND sl.location_id = ?
+        WHERE s.store_id = ? AND s.seller_id = ?`,
+    ),
+    storeExists: db.prepare('SELECT store_id FROM stores WHERE store_id = ?'),
+    insertGroup: db.prepare(
+      `INSERT INTO payment_groups (group_code, buyer_id, address_id, amount_paise, created_at)
+       VALUES (?, ?, ?, ?, ?)`,
+    ),
+    group: db.prepare('SELECT * FROM payment_groups WHERE group_code = ? AND buyer_id = ?'),
+    insertPayment: db.prepare(
+      `INSERT INTO payments (payment_id, buyer_id, amount_paise, created_at) VALUES (?, ?, ?, ?)`,
+    ),
+    payment: db.prepare('SELECT * FROM payments WHERE payment_id = ?'),
+    reportPayment: db.prepare(
+      'UPDATE payments SET group_code = ?, reported_at = ? WHERE payment_id = ? AND sale_id IS NULL',
+    ),
+    usePayment: db.prepare(
+      'UPDATE payments SET sale_id = ? WHERE payment_id = ? AND sale_id IS NULL',
+    ),
+    insertSale: db.prepare(
+      `INSERT INTO sales (buyer_id, payment_type_id, payment_id, group_code, grand_total_paise, time_zone, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    ),
+    insertOrder: db.prepare(
+      `INSERT INTO orders (sale_id, buyer_id, store_id, category_type, order_number, location_id,
+         payment_type_id, payment_title, sub_total_paise, discount_paise, tax_name, tax_percent,
+         tax_paise, delivery_paise, grand_total_paise, promo_code, slot_name, restaurant_time,
+         restaurant_date, address_id, address_name, address1, address2, address_location,
+         address_city, address_zip, address_mobile, address_alt_mobile, created_at)
+       VALUES (@sale, @buyer, @store, @type, @number, @location, @paymentType, @paymentTitle,
+         @subTotal, @discount, @taxName, @taxPercent, @tax, @delivery, @grand, @promo, @slot, '', '',
+         @addressId, @addressName, @address1, @address2, @addressLocation, @addressCity, @zip,
+         @mobile, @altMobile, @now)`,
+    ),
+    // Order numbers come from the order id, known only after the insert.
+    numberOrder: db.prepare('UPDATE orders SET order_number = ? WHERE order_id = ?'),
+    insertLine: db.prepare(
+      `INSERT INTO order_lines (order_id, position, item_id, item_name, picture, brand_name,
+         variant_name, stock_id, store_item_size_id, cm_item_size_id, toppings, quantity,
+         unit_paise, unit_mrp_paise, line_paise)
+       VALUES (@order, @position, @itemId, @name, @picture, @brand, @variant, @stockId,
+         @sizeId, @cmSizeId, @toppings, @quantity, @unit, @mrp, @line)`,
+    ),
+    insertStatus: db.prepare(
+      'INSERT INTO order_status_history (order_id, status, created_at) VALUES (?, ?, ?)',
+    ),
+    takeGroceryStock: db.prepare(
+      'UPDATE grocery_stock SET stock = stock - @q WHERE stock_id = @id AND stock >= @q',
+    ),
+    takeSizeStock: db.prepare(
+      'UPDATE cm_item_sizes SET stock = stock - @q WHERE item_size_id = @id AND item_id = @item AND stock >= @q',
+    ),
+    takeItemStock: db.prepare(
+      'UPDATE cm_items SET stock = stock - @q WHERE item_id = @item AND stock >= @q',
+    ),
+    toppings: db.prepare(
+      `SELECT t.topping_id, t.name, t.price_paise FROM rt_toppings t
+         JOIN rt_topping_groups g ON g.group_id = t.group_id
+        WHERE g.store_item_size_id = ?`,
+    ),
+    saleOfOrderNumber: db.prepare(
+      'SELECT sale_id FROM orders WHERE order_number = ? AND buyer_id = ?',
+    ),
+    mailOfSale: db.prepare('SELECT mail_id FROM mail_outbox WHERE sale_id = ?'),
+    insertMail: db.prepare(
+      `INSERT INTO mail_outbox (sale_id, buyer_id, subject, body_html, created_at)
+       VALUES (?, ?, ?, ?, ?)`,
+    ),
+  };
+}
+
+const cache = new WeakMap<Database, Statements>();
+function statementsOf(db: Database): Statements {
+  let st = cache.get(db);
+  if (!st) {
+    st = prepare(db);
+    cache.set(db, st);
+  }
+  return st;
+}
+
+// ------------------------------------------------------------------ helpers
+
+/** "120.50" -> 12050; the pricing's own rendering read back exactly. */
+export function paiseOf(value: unknown): number {
+  const text = typeof value === 'number' ? value.toFixed(2) : String(value ?? '');
+  const match = /^(-?)(\d+)(?:\.(\d{1,2}))?$/.exec(text.trim());
+  if (!match) return 0;
+  const cents = Number(((match[3] ?? '') + '00').slice(0, 2));
+  const total = Number(match[2]) * 100 + cents;
+  return match[1] === '-' ? -total : total;
+}
+
+/** A bounded text field, trimmed only for the emptiness check. */
+function boundedText(body: Body, field: string): string {
+  const value = optionalText(body, field);
+  if ([...value].length > MAX_TEXT) refuse(`${field} must be at most ${MAX_TEXT} characters`);
+  return value;
+}
+
+function addressRecord(row: AddressRow) {
+  return {
+    buyerDeliveryAddressId: String(row.address_id),
+    title: row.title,
+    name: row.name,
+    address1: row.address1,
+    address2: row.address2,
+    locationName: row.location_name,
+    cityName: row.city_name,
+    stateName: STATE_OF_CITY[row.city_id] ?? '',
+    zip: row.zip,
+    telephoneNumber: row.mobile,
+    altNum: row.alt_mobile,
+    buyerId: String(row.buyer_id),
+    isDefaultAddress: row.is_default ? '1' : '0',
+    locationId: String(row.location_id),
+  };
+}
+
+function buyerAddress(st: Statements, addressId: number, buyer: number): AddressRow {
+  const row = st.address.get(addressId, buyer) as AddressRow | undefined;
+  if (!row) refuse(Messages.addressNotYours);
+  return row;
+}
+
+function lineCount(request: CartRequest): number {
+  return request.grocery.length + request.restaurant.length + request.commonItem.length;
+}
+
+/** Refuses unless the summary can be ordered as it stands. */
+function requireOrderable(summary: CartSummary): void {
+  if (summary.isOutOfStock === '1') refuse(summary.outOfStockItems || Messages.outOfStock);
+  if (summary.cartDisable === 1) refuse(summary.freeShoppingText || Messages.outOfStock);
+}
+
+type Rec = Record<string, unknown>;
+const recordsOf = (value: unknown): Rec[] =>
+  Array.isArray(value) ? (value.filter(isObject) as Rec[]) : [];
+
+/** The store groups of a summary with their category type, grocery then common then restaurant. */
+function summaryGroups(summary: CartSummary): { type: '1' | '5' | '8'; group: Rec }[] {
+  return [
+    ...recordsOf(summary.grocery).map((group) => ({ type: '1' as const, group })),
+    ...recordsOf(summary.commonItems).map((group) => ({ type: '8' as const, group })),
+    ...recordsOf(summary.restaurant).map((group) => ({ type: '5' as const, group })),
+  ];
+}
+
+/**
+ * A cart request rebuilt from a priced cart (the re-check reply the app hands back to
+ * "itemBeforePayment"), so that the amount is priced again here and not taken from the client.
+ */
+function requestFromPriced(result: unknown): CartRequest {
+  if (!Array.isArray(result) || !isObject(result[0])) refuse('result must be a priced cart');
+  const summary = result[0];
+  const promoOf = (group: Rec) => {
+    const code = typeof group.promoCode === 'string' ? group.promoCode : '';
+    return code ? { isPromoCode: '1', promoCodeDetails: [{ promocode: code }] } : {};
+  };
+  const lines = (field: string, itemsField: string) =>
+    recordsOf(summary[field]).flatMap((group) =>
+      recordsOf(group[itemsField]).map((item) => ({ ...item, ...promoOf(group) })),
+    );
+  return readCartRequest({
+    grocery: [{ selectedProduct: lines('grocery', 'cartItems') }],
+    restaurant: [{ selectRestaurantCart: lines('restaurant', 'restaurantCartItems') }],
+    commonItem: [{ selectCommonItemCart: lines('commonItems', 'commonItemCartItems') }],
+    paymentId: '',
+  });
+}
+
+/** Every line's store must exist, belong to the site's seller and deliver to the location. */
+function requireStoresServe(
+  st: Statements,
+  request: CartRequest,
+  locationId: number,
+  sellerId: number,
+): void {
+  const stores = new Set(
+    [...request.grocery, ...request.restaurant, ...request.commonItem].map((l) => l.storeId),
+  );
+  for (const storeId of stores) {
+    if (!st.storeExists.get(storeId)) refuse(`Unknown store ${storeId}`);
+    if (!st.storeServes.get(locationId, storeId, sellerId)) {
+      refuse(`Store ${storeId} does not deliver to this location`);
+    }
+  }
+}
+
+/** The slot each store's lines name, read from the request as sent. */
+function slotsByStore(body: Body): Map<string, string> {
+  const slots = new Map<string, string>();
+  const lists: [string, string][] = [
+    ['grocery', 'selectedProduct'],
+    ['restaurant', 'selectRestaurantCart'],
+    ['commonItem', 'selectCommonItemCart'],
+  ];
+  for (const [field, listField] of lists) {
+    for (const group of recordsOf(body[field])) {
+      for (const line of recordsOf(group[listField])) {
+        const store = String(line.storeId ?? '').trim();
+        const slot = typeof line.slotName === 'string' ? line.slotName.slice(0, MAX_TEXT) : '';
+        if (!slots.get(store) && slot) slots.set(store, slot);
+      }
+    }
+  }
+  return slots;
+}
+
+const newCode = (prefix: string) => `${prefix}${randomBytes(12).toString('hex')}`;
+
+// ------------------------------------------------------------------ the sale
+
+type SaleInput = {
+  buyer: number;
+  address: AddressRow;
+  locationId: number;
+  paymentType: number;
+  paymentTitle: string;
+  paymentId: string | null;
+  groupCode: string;
+  timeZone: string;
+  slots: Map<string, string>;
+};
+
+function toppingsFor(st: Statements, sizeId: number, idsText: string) {
+  const all = st.toppings.all(sizeId) as {
+    topping_id: number;
+    name: string;
+    price_paise: number;
+  }[];
+  return idsText
+    .split(',')
+    .map((t) => t.trim())
+    .filter((t) => /^\d+$/.test(t))
+    .map((id) => all.find((t) => t.topping_id === Number(id)))
+    .filter((t): t is (typeof all)[number] => t !== undefined)
+    .map((t) => ({ name: t.name, pricePaise: t.price_paise }));
+}
+
+/** Stores the sale, its orders, lines and first status, and takes the stock; all or nothing. */
+function storeSale(db: Database, st: Statements, summary: CartSummary, input: SaleInput): number {
+  const now = Date.now();
+  return db.transaction(() => {
+    const sale = st.insertSale.run(
+      input.buyer,
+      input.paymentType,
+      input.paymentId,
+      input.groupCode,
+      paiseOf(summary.grandTotalSale),
+      input.timeZone,
+      now,
+    );
+    const saleId = Number(sale.lastInsertRowid);
+    if (input.paymentId !== null) {
+      if (st.usePayment.run(saleId, input.paymentId).changes !== 1) refuse(Messages.paymentUsed);
+    }
+    const a = input.address;
+    for (const { type, group } of summaryGroups(summary)) {
+      const tax = recordsOf(group.taxData)[0] ?? {};
+      const storeId = Number(group.storeId);
+      const order = st.insertOrder.run({
+        sale: saleId,
+        buyer: input.buyer,
+        store: storeId,
+        type,
+        number: newCode('pending-'),
+        location: input.locationId,
+        paymentType: input.paymentType,
+        paymentTitle: input.paymentTitle,
+        subTotal: paiseOf(group.mrpTotal),
+        discount: paiseOf(group.discount),
+        taxName: TAX_LABEL,
+        taxPercent: POLICY.taxPercent,
+        tax: paiseOf(tax.taxAmount),
+        delivery: paiseOf(group.deliveryAmount),
+        grand: paiseOf(group.grandTotal),
+        promo: typeof group.promoCode === 'string' ? group.promoCode : '',
+        slot: input.slots.get(String(storeId)) ?? '',
+        addressId: a.address_id,
+        addressName: a.name,
+        address1: a.address1,
+        address2: a.address2,
+        addressLocation: a.location_name,
+        addressCity: a.city_name,
+        zip: a.zip,
+        mobile: a.mobile,
+        altMobile: a.alt_mobile,
+        now,
+      });
+      const orderId = Number(order.lastInsertRowid);
+      st.numberOrder.run(orderNumberOf(orderId), orderId);
+      st.insertStatus.run(orderId, FIRST_STATUS, now);
+      const items =
+        type === '1'
+          ? recordsOf(group.cartItems)
+          : type === '8'
+            ? recordsOf(group.commonItemCartItems)
+            : recordsOf(group.restaurantCartItems);
+      items.forEach((item, position) => {
+        const quantity = Number(item.quantity);
+        const line = {
+          order: orderId,
+          position,
+          quantity,
+          stockId: null as number | null,
+          sizeId: null as number | null,
+          cmSizeId: null as number | null,
+          toppings: '[]',
+          brand: '',
+          variant: '',
+        };
+        let unit: number;
+        let mrp: number;
+        let itemId: number;
+        let name: string;
+        if (type === '1') {
+          itemId = Number(item.item_ids);
+          name = String(item.item_names);
+          unit = paiseOf(item.item_prices);
+          mrp = paiseOf(item.mrp);
+          line.stockId = Number(item.store_item_stock_ids);
+          line.brand = String(item.brand_name ?? '');
+          line.variant = String(item.pack_name ?? '');
+          const taken = st.takeGroceryStock.run({ q: quantity, id: line.stockId });
+          if (taken.changes !== 1) refuse(`${name} is out of stock`);
+        } else if (type === '8') {
+          itemId = Number(item.itemId);
+          name = String(item.itemName);
+          unit = paiseOf(item.itemPrice);
+          mrp = paiseOf(item.mrp);
+          line.brand = String(item.brand_name ?? '');
+          line.variant = String(item.sizeName ?? '');
+          const sizeText = String(item.cmItemSizeId ?? '');
+          const taken = /^\d+$/.test(sizeText)
+            ? st.takeSizeStock.run({ q: quantity, id: Number(sizeText), item: itemId })
+            : st.takeItemStock.run({ q: quantity, item: itemId });
+          if (/^\d+$/.test(sizeText)) line.cmSizeId = Number(sizeText);
+          if (taken.changes !== 1) refuse(`${name} is out of stock`);
+        } else {
+          itemId = Number(item.itemId);
+          name = String(item.itemName);
+          unit = paiseOf(item.item_prices);
+          mrp = paiseOf(item.itemMrp);
+          line.sizeId = Number(item.storeItemSizeId);
+          line.variant = String(item.pack_name ?? '');
+          line.toppings = JSON.stringify(
+            toppingsFor(st, line.sizeId, String(item.toppingsData ?? '')),
+          );
+        }
+        st.insertLine.run({
+          ...line,
+          itemId,
+          name,
+          picture: String(item.item_image ?? ''),
+          unit,
+          mrp: Math.max(mrp, unit),
+          line: unit * quantity,
+        });
+      });
+    }
+    return saleId;
+  })();
+}
+
+function placeSale(body: Body, ctx: OperationContext) {
+  const { db, session } = ctx;
+  const st = statementsOf(db);
+  const buyer = requireBuyer(body, 'buyerId', session);
+  const address = buyerAddress(st, requireId(body, 'buyerDeliveryAddressId'), buyer);
+  const site = st.site.get(requireId(body, 'siteId')) as
+    { site_id: number; seller_id: number } | undefined;
+  if (!site) refuse(Messages.unknownSite);
+  const locationId = requireId(body, 'locationId');
+  if (!st.location.get(locationId)) refuse(Messages.unknownLocation);
+  const paymentType = requireId(body, 'paymentId');
+  const option = st.paymentOption.get(site.site_id, paymentType) as { title: string } | undefined;
+  if (!option) refuse(Messages.unknownPayment);
+  const request = readCartRequest(body);
+  if (lineCount(request) === 0) refuse(Messages.emptyCart);
+  requireStoresServe(st, request, locationId, site.seller_id);
+  const timeZone = optionalText(body, 'timeZone').slice(0, 16);
+  const groupCode = optionalText(body, 'itemBeforePaymentGroupCode').slice(0, 64);
+
+  // Pictures are kept as file names; addresses are built when an order is shown.
+  const summary = priceCart(db, request, (file) => file);
+  requireOrderable(summary);
+  const grandPaise = paiseOf(summary.grandTotalSale);
+
+  let paymentId: string | null = null;
+  if (paymentType === ONLINE_PAYMENT_TYPE) {
+    const details = Array.isArray(body.razorPayDetails) ? body.razorPayDetails[0] : undefined;
+    const sent = isObject(details) ? optionalText(details, 'razorpay_payment_id').trim() : '';
+    if (!sent) refuse(Messages.paymentMissing);
+    const payment = st.payment.get(sent) as PaymentRow | undefined;
+    if (!payment || payment.buyer_id !== buyer || payment.reported_at === null) {
+      refuse(Messages.paymentMissing);
+    }
+    if (payment.sale_id !== null) {
+      // The same payment again (a retry after a lost reply): the sale it placed, not a new one.
+      const placed = readSaleOrders(db, payment.sale_id);
+      if (placed[0]?.order.buyer_id === buyer) {
+        return done(saleResult(db, payment.sale_id, ctx.pictureUrl));
+      }
+      refuse(Messages.paymentUsed);
+    }
+    if (payment.group_code !== groupCode || payment.amount_paise !== grandPaise) {
+      refuse(Messages.paymentMismatch);
+    }
+    paymentId = payment.payment_id;
+  }
+
+  const saleId = storeSale(db, st, summary, {
+    buyer,
+    address,
+    locationId,
+    paymentType,
+    paymentTitle: option.title,
+    paymentId,
+    groupCode,
+    timeZone,
+    slots: slotsByStore(body),
+  });
+  return done(saleResult(db, saleId, ctx.pictureUrl));
+}
+
+// ------------------------------------------------------------------ the mail
+
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+export const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+
+function mailOf(db: Database, saleId: number) {
+  const orders = readSaleOrders(db, saleId);
+  const e = escapeHtml;
+  const parts = orders.map(({ order, lines }) => {
+    const rows = lines
+      .map(
+        (l) =>
+          `<tr><td>${e(l.item_name)}</td><td>${e(l.variant_name)}</td><td>${l.quantity}</td>` +
+          `<td>Rs. ${formatPaise(l.line_paise)}</td></tr>`,
+      )
+      .join('');
+    return (
+      `<h2>${e(order.store_name)}: Order Number ${e(order.order_number)}</h2>` +
+      `<p>Delivery: ${e(order.slot_name)}</p>` +
+      `<p>${e(order.address_name)}, ${e(order.address1)}${order.address2 ? `, ${e(order.address2)}` : ''}, ` +
+      `${e(order.address_location)}, ${e(order.address_city)} ${e(order.address_zip)}</p>` +
+      `<table>${rows}</table>` +
+      `<p>Grand Total: Rs. ${formatPaise(order.grand_total_paise)}</p>`
+    );
+  });
+  const numbers = orders.map((o) => o.order.order_number).join(', ');
+  return {
+    subject: `Your order ${numbers} is confirmed`,
+    html: `${parts.join('')}<p>${e(EMAIL_FOOTER_TEXT)}</p>`,
+  };
+}
+
+/** Order numbers named by a sale result as the app hands it back. */
+function orderNumbersIn(result: unknown): string[] {
+  const numbers: string[] = [];
+  for (const group of recordsOf(result)) {
+    for (const field of ['grocery', 'commonItems', 'restaurant']) {
+      for (const block of recordsOf(group[field])) {
+        if (typeof block.saleOrderId === 'string') numbers.push(block.saleOrderId);
+      }
+    }
+  }
+  return numbers;
+}
+
+// ------------------------------------------------------------------ operations
+
+export const checkoutOperations: Operation[] = [
+  {
+    name: 'checkout/getPaymentOptions',
+    route: 'kelvanto',
+    handle(body, { db }) {
+      optionalIdList(body, 'storeId');
+      const rows = statementsOf(db).paymentOptions.all() as {
+        payment_type_id: number;
+        title: string;
+        pay_result: string;
+      }[];
+      const paymentOptions = rows.map((r) => ({
+        paymentTypeId: r.payment_type_id,
+        paymentTitle: r.title,
+        payResult:
+          r.payment_type_id === ONLINE_PAYMENT_TYPE
+            ? [{ razorpaykeyid: TEST_GATEWAY_KEY_ID, mode: 'test' }]
+            : [],
+      }));
+      return done({ paymentOptions });
+    },
+  },
+  {
+    name: 'checkout/getDeliveryAddressList',
+    route: 'kelvanto',
+    handle(body, { db, session }) {
+      const buyer = requireBuyer(body, 'buyerId', session);
+      optionalText(body, 'locationId');
+      const rows = statementsOf(db).addresses.all(buyer) as AddressRow[];
+      return done({ deliveryAddressList: rows.map(addressRecord) });
+    },
+  },
+  {
+    name: 'checkout/deleteDeliveryAddress',
+    route: 'kelvanto',
+    handle(body, { db, session }) {
+      const buyer = signedInBuyer(session);
+      const id = requireId(body, 'id');
+      const st = statementsOf(db);
+      buyerAddress(st, id, buyer);
+      // Orders keep their own copy of the address.
+      st.deleteAddress.run(id, buyer);
+      return done({ buyerDeliveryAddressId: String(id) });
+    },
+  },
+  {
+    name: 'savedeliveryaddress',
+    route: 'kelvanto',
+    handle(body, { db, session }) {
+      const buyer = requireBuyer(body, 'buyerId', session);
+      const st = statementsOf(db);
+      const name = boundedText(body, 'name');
+      const address1 = boundedText(body, 'address1');
+      const zip = optionalText(body, 'zip');
+      const mobile = optionalText(body, 'mobile');
+      const alt = optionalText(body, 'alternateno');
+      if (name.trim() === '') refuse('Please enter the name');
+      if (address1.trim() === '') refuse('Please enter House/Street/Area/Locality');
+      if (!/^\d{6}$/.test(zip)) refuse('The pin code must be 6 digits');
+      if (!/^\d{10}$/.test(mobile)) refuse('The mobile number must be 10 digits');
+      if (alt !== '' && !/^\d{10}$/.test(alt)) refuse('The alternate number must be 10 digits');
+      const location = requireId(body, 'locationId');
+      if (!st.location.get(location)) refuse(Messages.unknownLocation);
+      const row = {
+        buyer,
+        location,
+        title: boundedText(body, 'addressTitle'),
+        name,
+        address1,
+        address2: boundedText(body, 'address2'),
+        zip,
+        mobile,
+        alt,
+        isDefault: optionalFlag(body, 'isDefaultAddress') ? 1 : 0,
+      };
+      const idText = optionalText(body, 'buyerDeliveryAddressId').trim();
+      const id = db.transaction(() => {
+        let addressId: number;
+        if (idText === '' || idText === '0') {
+          addressId = Number(st.insertAddress.run({ ...row, now: Date.now() }).lastInsertRowid);
+        } else {
+          addressId = requireId(body, 'buyerDeliveryAddressId');
+          buyerAddress(st, addressId, buyer);
+          st.updateAddress.run({ ...row, id: addressId });
+        }
+        if (row.isDefault) st.clearDefault.run(buyer, location, addressId);
+        return addressId;
+      })();
+      return done({ buyerDeliveryAddressId: String(id) });
+    },
+  },
+  {
+    name: 'itemBeforePayment',
+    route: 'cartitemcommon',
+    handle(body, { db, session }) {
+      const buyer = requireBuyer(body, 'buyerId', session);
+      const st = statementsOf(db);
+      const address = buyerAddress(st, requireId(body, 'buyerDeliveryAddressId'), buyer);
+      requireList(body, 'result');
+      const request = requestFromPriced(body.result);
+      if (lineCount(request) === 0) refuse(Messages.emptyCart);
+      const summary = priceCart(db, request, (file) => file);
+      requireOrderable(summary);
+      const code = newCode('IBP');
+      const amount = paiseOf(summary.grandTotalSale);
+      st.insertGroup.run(code, buyer, address.address_id, amount, Date.now());
+      return done([{ itemBeforePaymentGroupCode: code, grandTotalSale: summary.grandTotalSale }]);
+    },
+  },
+  {
+    // Test mode only: what the web build's gateway sheet calls when the shopper taps pay.
+    // No money moves; the record lets "checkout/razorpay" check the id and the amount.
+    name: 'checkout/testPayment',
+    route: 'kelvanto',
+    handle(body, { db, session }) {
+      const buyer = signedInBuyer(session);
+      const amount = requireCount(body, 'amount');
+      if (amount <= 0 || amount > MAX_PAYMENT_PAISE) refuse('amount must be a positive amount');
+      const key = optionalText(body, 'key');
+      if (key !== TEST_GATEWAY_KEY_ID) refuse('Unknown gateway key');
+      const paymentId = newCode('pay_test_');
+      statementsOf(db).insertPayment.run(paymentId, buyer, amount, Date.now());
+      return done({ razorpay_payment_id: paymentId });
+    },
+  },
+  {
+    name: 'checkout/razorpay',
+    route: 'kelvanto',
+    handle(body, { db, session }) {
+      const buyer = signedInBuyer(session);
+      const st = statementsOf(db);
+      optionalText(body, 'storeId');
+      const paymentId = optionalText(body, 'paymentId').trim();
+      const groupCode = optionalText(body, 'itemBeforePaymentGroupCode').trim();
+      const payment = paymentId ? (st.payment.get(paymentId) as PaymentRow | undefined) : undefined;
+      if (!payment || payment.buyer_id !== buyer) refuse(Messages.paymentMissing);
+      if (payment.sale_id !== null) refuse(Messages.paymentUsed);
+      const group = groupCode
+        ? (st.group.get(groupCode, buyer) as { amount_paise: number } | undefined)
+        : undefined;
+      if (!group) refuse(Messages.groupUnknown);
+      if (group.amount_paise !== payment.amount_paise) refuse(Messages.paymentMismatch);
+      if (payment.group_code !== null && payment.group_code !== groupCode) {
+        refuse(Messages.paymentMismatch);
+      }
+      st.reportPayment.run(groupCode, Date.now(), paymentId);
+      return done([], {
+        razorPayData: {
+          razorpay_payment_id: paymentId,
+          amount: payment.amount_paise,
+          currency: 'INR',
+          status: 'captured',
+          mode: 'test',
+          itemBeforePaymentGroupCode: groupCode,
+        },
+      });
+    },
+  },
+  {
+    name: 'saleConfirm',
+    route: 'cartitemcommon',
+    handle: placeSale,
+  },
+  {
+    name: 'sendMail',
+    route: 'cartitemcommon',
+    handle(body, { db, session }) {
+      const buyer = signedInBuyer(session);
+      const st = statementsOf(db);
+      requireList(body, 'result');
+      const sales = new Set<number>();
+      for (const number of orderNumbersIn(body.result)) {
+        const row = st.saleOfOrderNumber.get(number, buyer) as { sale_id: number } | undefined;
+        if (row) sales.add(row.sale_id);
+      }
+      if (sales.size === 0) refuse(Messages.noOrder);
+      let queued = 0;
+      for (const saleId of sales) {
+        // One mail per sale, however often the thank-you screen asks.
+        if (st.mailOfSale.get(saleId)) continue;
+        const mail = mailOf(db, saleId);
+        st.insertMail.run(saleId, buyer, mail.subject, mail.html, Date.now());
+        queued += 1;
+      }
+      return done({ queued: String(queued) });
+    },
+  },
+];

@@ -1,0 +1,228 @@
+// Stored orders: one order per store of a sale, its lines and its status history. Reading an
+// order back and drawing it as the app's sale-result block live here so that every screen of
+// the back end that shows orders draws them the same way.
+import type { Database, Statement } from 'better-sqlite3';
+
+import { formatPaise } from './money';
+
+export const CURRENCY_SYMBOL = 'Rs.';
+export const FIRST_STATUS = 'Open';
+export const EMAIL_FOOTER_TEXT =
+  'Keep your order number for any question about this delivery. Prices include all offers applied.';
+
+export type OrderRow = {
+  order_id: number;
+  sale_id: number;
+  buyer_id: number;
+  store_id: number;
+  category_type: '1' | '5' | '8';
+  order_number: string;
+  location_id: number;
+  payment_type_id: number;
+  payment_title: string;
+  sub_total_paise: number;
+  discount_paise: number;
+  tax_name: string;
+  tax_percent: number;
+  tax_paise: number;
+  delivery_paise: number;
+  grand_total_paise: number;
+  promo_code: string;
+  slot_name: string;
+  restaurant_time: string;
+  restaurant_date: string;
+  address_id: number;
+  address_name: string;
+  address1: string;
+  address2: string;
+  address_location: string;
+  address_city: string;
+  address_zip: string;
+  address_mobile: string;
+  address_alt_mobile: string;
+  created_at: number;
+  store_name: string;
+  store_logo: string;
+};
+
+export type OrderLineRow = {
+  line_id: number;
+  order_id: number;
+  position: number;
+  item_id: number;
+  item_name: string;
+  picture: string;
+  brand_name: string;
+  variant_name: string;
+  stock_id: number | null;
+  store_item_size_id: number | null;
+  cm_item_size_id: number | null;
+  toppings: string;
+  quantity: number;
+  unit_paise: number;
+  unit_mrp_paise: number;
+  line_paise: number;
+};
+
+export type StatusRow = { status: string; created_at: number };
+
+export type StoredOrder = { order: OrderRow; lines: OrderLineRow[]; history: StatusRow[] };
+
+export type Topping = { name: string; pricePaise: number };
+
+type Statements = {
+  order: Statement<[number]>;
+  byNumber: Statement<[string]>;
+  ofSale: Statement<[number]>;
+  lines: Statement<[number]>;
+  history: Statement<[number]>;
+};
+
+const cache = new WeakMap<Database, Statements>();
+
+const ORDER_SELECT = `SELECT o.*, s.name AS store_name, s.logo AS store_logo
+  FROM orders o JOIN stores s ON s.store_id = o.store_id`;
+
+function statements(db: Database): Statements {
+  let st = cache.get(db);
+  if (!st) {
+    st = {
+      order: db.prepare(`${ORDER_SELECT} WHERE o.order_id = ?`),
+      byNumber: db.prepare(`${ORDER_SELECT} WHERE o.order_number = ?`),
+      ofSale: db.prepare('SELECT order_id FROM orders WHERE sale_id = ? ORDER BY order_id'),
+      lines: db.prepare('SELECT * FROM order_lines WHERE order_id = ? ORDER BY position, line_id'),
+      history: db.prepare(
+        'SELECT status, created_at FROM order_status_history WHERE order_id = ? ORDER BY status_id',
+      ),
+    };
+    cache.set(db, st);
+  }
+  return st;
+}
+
+/** The order number shown to the shopper for an order id. */
+export function orderNumberOf(orderId: number): string {
+  return `OST${String(orderId).padStart(6, '0')}`;
+}
+
+/** An order with its lines and status history, or undefined. */
+export function readOrder(db: Database, orderId: number): StoredOrder | undefined {
+  const st = statements(db);
+  const order = st.order.get(orderId) as OrderRow | undefined;
+  if (!order) return undefined;
+  return {
+    order,
+    lines: st.lines.all(orderId) as OrderLineRow[],
+    history: st.history.all(orderId) as StatusRow[],
+  };
+}
+
+export function readOrderByNumber(db: Database, orderNumber: string): StoredOrder | undefined {
+  const row = statements(db).byNumber.get(orderNumber) as OrderRow | undefined;
+  return row ? readOrder(db, row.order_id) : undefined;
+}
+
+/** The orders of one sale, in the order they were stored. */
+export function readSaleOrders(db: Database, saleId: number): StoredOrder[] {
+  const ids = statements(db).ofSale.all(saleId) as { order_id: number }[];
+  return ids.map((r) => readOrder(db, r.order_id)).filter((o): o is StoredOrder => !!o);
+}
+
+/** The current status: the last entry of the history. */
+export function currentStatus(order: StoredOrder): string {
+  return order.history.at(-1)?.status ?? FIRST_STATUS;
+}
+
+export function toppingsOf(line: OrderLineRow): Topping[] {
+  try {
+    const list = JSON.parse(line.toppings) as unknown;
+    return Array.isArray(list) ? (list as Topping[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** One store's part of a sale in the shape the thank-you and summary screens read. */
+export function storeOrderBlock(stored: StoredOrder, pictureUrl: (file: string) => string) {
+  const { order, lines } = stored;
+  const block: Record<string, unknown> = {
+    orderId: order.order_id,
+    storeId: order.store_id,
+    logopath: pictureUrl(order.store_logo),
+    storeName: order.store_name,
+    saleOrderId: order.order_number,
+    slotNames: order.slot_name,
+    storeTotal: formatPaise(order.sub_total_paise),
+    discount: formatPaise(order.discount_paise),
+    deliveryAmount: formatPaise(order.delivery_paise),
+    grandTotal: formatPaise(order.grand_total_paise),
+    taxData: [
+      {
+        taxName: order.tax_name,
+        taxPercentage: String(order.tax_percent),
+        taxAmount: formatPaise(order.tax_paise),
+      },
+    ],
+    emailFooterText: EMAIL_FOOTER_TEXT,
+    currencySymbol: CURRENCY_SYMBOL,
+    paymentTitle: order.payment_title,
+    status: currentStatus(stored),
+  };
+  if (order.category_type === '1') {
+    block.cartItems = lines.map((l) => ({
+      item_ids: String(l.item_id),
+      item_image: pictureUrl(l.picture),
+      item_names: l.item_name,
+      pack_name: l.variant_name,
+      quantity: String(l.quantity),
+      brand_name: l.brand_name,
+      mrp: formatPaise(l.unit_mrp_paise),
+      item_prices: formatPaise(l.unit_paise),
+    }));
+  } else if (order.category_type === '8') {
+    block.commonItemCartItems = lines.map((l) => ({
+      itemId: String(l.item_id),
+      itemImage: pictureUrl(l.picture),
+      itemName: l.item_name,
+      itemsize: l.variant_name,
+      quantity: String(l.quantity),
+      brandName: l.brand_name,
+      mrp: formatPaise(l.unit_mrp_paise),
+      netAmount: formatPaise(l.line_paise),
+    }));
+  } else {
+    block.restaurantCartItems = lines.map((l) => ({
+      itemId: String(l.item_id),
+      itemImage: pictureUrl(l.picture),
+      itemName: l.item_name,
+      quantity: String(l.quantity),
+      itemMrp: formatPaise(l.unit_paise),
+      toppingsDetails: [
+        {
+          toppingArray: toppingsOf(l).map((t) => ({
+            name: t.name,
+            price: formatPaise(t.pricePaise),
+          })),
+        },
+      ],
+    }));
+  }
+  return block;
+}
+
+/** The sale result of a stored sale: one group holding every store's block by category type. */
+export function saleResult(db: Database, saleId: number, pictureUrl: (file: string) => string) {
+  const group = {
+    grocery: [] as unknown[],
+    commonItems: [] as unknown[],
+    restaurant: [] as unknown[],
+  };
+  for (const stored of readSaleOrders(db, saleId)) {
+    const block = storeOrderBlock(stored, pictureUrl);
+    const type = stored.order.category_type;
+    (type === '1' ? group.grocery : type === '8' ? group.commonItems : group.restaurant).push(
+      block,
+    );
+  }
+  return [group];
+}

@@ -1,0 +1,616 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import Sqlite from 'better-sqlite3';
+
+import { startServer, type Post, type TestServer } from './helpers';
+
+const BUYER = 501;
+const OTHER = 777;
+
+let server: TestServer;
+let asha: Post;
+let other: Post;
+let db: Sqlite.Database;
+
+before(() => {
+  server = startServer();
+  asha = server.client(BUYER);
+  other = server.client(OTHER);
+  // A second connection to read stock and orders the way the server left them.
+  db = new Sqlite(path.join(server.dir, 'test.db'), { readonly: true });
+});
+after(async () => {
+  db.close();
+  await server.close();
+});
+
+const noPromo = { isPromoCode: '0', promoCodeDetails: [] as unknown[] };
+
+type Row = Record<string, any>;
+const one = (sql: string, ...params: unknown[]) => db.prepare(sql).get(...params) as Row;
+const all = (sql: string, ...params: unknown[]) => db.prepare(sql).all(...params) as Row[];
+
+/** In-stock grocery packs of store 21, with a decoy price the server must ignore. */
+function groceryLines(count: number, quantity = 1, slotName = 'Today 10:00 AM - 12:00 PM') {
+  const rows = all(
+    `SELECT s.stock_id, s.item_id, s.stock, i.name FROM grocery_stock s
+       JOIN grocery_items i ON i.item_id = s.item_id
+      WHERE i.store_id = 21 AND s.stock >= ? ORDER BY s.stock_id LIMIT ?`,
+    quantity,
+    count,
+  );
+  assert.equal(rows.length, count);
+  return rows.map((r) => ({
+    storeId: '21',
+    item_names: r.name,
+    item_ids: String(r.item_id),
+    quantity: String(quantity),
+    item_prices: '0.01',
+    store_item_stock_ids: String(r.stock_id),
+    pack_ids: '',
+    stock_quantity: '999',
+    item_image: '',
+    itemNo: '0',
+    slotName,
+    ...noPromo,
+  }));
+}
+
+function restaurantLine(quantity = 2) {
+  const r = one(
+    `SELECT s.store_item_size_id, s.item_id, s.rt_size_id, i.name FROM rt_item_sizes s
+       JOIN rt_items i ON i.item_id = s.item_id WHERE i.store_id = 23 ORDER BY s.store_item_size_id`,
+  );
+  return {
+    storeId: '23',
+    itemId: String(r.item_id),
+    itemName: r.name,
+    quantity: String(quantity),
+    itemSize: String(r.rt_size_id),
+    itemMrp: '0.01',
+    itemImage: '',
+    storeItemSizeId: String(r.store_item_size_id),
+    itemNo: '0',
+    toppingsData: '',
+    isDineIn: '',
+    isPickUp: '',
+    guestCount: '',
+    slotName: 'Deliver Now (30-45 min)',
+    ...noPromo,
+  };
+}
+
+function commonLine(quantity = 1) {
+  const r = one(
+    `SELECT i.item_id, i.item_master_id, i.name, z.item_size_id, z.stock, sz.name AS size_name
+       FROM cm_items i JOIN cm_item_sizes z ON z.item_id = i.item_id
+       JOIN cm_sizes sz ON sz.size_id = z.size_id
+      WHERE i.store_id = 25 AND z.stock >= 3 ORDER BY z.item_size_id`,
+  );
+  return {
+    storeId: '25',
+    itemId: String(r.item_id),
+    itemName: r.name,
+    quantity: String(quantity),
+    itemTitle: '',
+    brand: '',
+    sizeName: r.size_name,
+    sizeId: '',
+    cmItemSizeId: String(r.item_size_id),
+    itemMasterId: String(r.item_master_id),
+    netAmount: '0.01',
+    mrp: '0.01',
+    itemImage: '',
+    itemNo: '0',
+    slotName: 'Standard Delivery (2-4 days)',
+    ...noPromo,
+  };
+}
+
+type Lines = { grocery?: unknown[]; restaurant?: unknown[]; commonItem?: unknown[] };
+const groups = (lines: Lines, locationId = '1') => {
+  const group = (cartCategory: string, field: string, list?: unknown[]) =>
+    list && list.length ? [{ cartCategory, locationId, [field]: list }] : [];
+  return {
+    commonItem: group('commonItem', 'selectCommonItemCart', lines.commonItem),
+    grocery: group('grocery', 'selectedProduct', lines.grocery),
+    restaurant: group('restaurant', 'selectRestaurantCart', lines.restaurant),
+  };
+};
+
+async function recheck(post: Post, lines: Lines, paymentId = '1') {
+  const reply = await post('cartitemcommon', {
+    functionName: 'cartItem',
+    ...groups(lines),
+    paymentId,
+  });
+  assert.equal(reply.success, '1', reply.errorMessage);
+  return reply;
+}
+
+let addressCount = 0;
+async function newAddress(post: Post = asha, buyerId = BUYER, extra: Record<string, unknown> = {}) {
+  addressCount += 1;
+  const reply = await post('kelvanto', {
+    functionName: 'savedeliveryaddress',
+    buyerId: String(buyerId),
+    name: `Asha ${addressCount}`,
+    address1: '12 Lake Road',
+    address2: '',
+    zip: '560001',
+    mobile: '9876543210',
+    alternateno: '',
+    locationId: '1',
+    addressTitle: 'Home',
+    buyerDeliveryAddressId: '',
+    isDefaultAddress: '0',
+    ...extra,
+  });
+  assert.equal(reply.success, '1', reply.errorMessage);
+  return reply.result.buyerDeliveryAddressId as string;
+}
+
+function saleBody(lines: Lines, addressId: string, extra: Record<string, unknown> = {}) {
+  const g = groups(lines);
+  return {
+    buyerDeliveryAddressId: addressId,
+    buyerId: String(BUYER),
+    cityId: '1',
+    functionName: 'saleConfirm',
+    locationId: '1',
+    paymentId: '1',
+    siteId: '11',
+    commonItem: g.commonItem,
+    grocery: g.grocery,
+    restaurant: g.restaurant,
+    razorPayDetails: [null],
+    timeZone: '-330',
+    itemBeforePaymentGroupCode: '',
+    ...extra,
+  };
+}
+
+const orderCount = () => one('SELECT COUNT(*) AS n FROM orders').n as number;
+
+describe('payment options', () => {
+  test('come from the seed; only the online type carries a gateway key id', async () => {
+    const reply = await server.post('kelvanto', {
+      functionName: 'checkout/getPaymentOptions',
+      storeId: '21,23',
+    });
+    assert.equal(reply.success, '1');
+    const options = reply.result.paymentOptions;
+    assert.deepEqual(
+      options.map((o: Row) => [o.paymentTypeId, o.paymentTitle]),
+      [
+        [1, 'Cash On Delivery'],
+        [3, 'Card On Delivery'],
+        [5, 'Pay Online'],
+      ],
+    );
+    assert.deepEqual(options[0].payResult, []);
+    assert.match(options[2].payResult[0].razorpaykeyid, /^rzp_test_/);
+  });
+});
+
+describe('delivery addresses', () => {
+  const list = async (post: Post = asha, buyerId = BUYER) => {
+    const reply = await post('kelvanto', {
+      functionName: 'checkout/getDeliveryAddressList',
+      buyerId: String(buyerId),
+      locationId: '1',
+    });
+    assert.equal(reply.success, '1', reply.errorMessage);
+    return reply.result.deliveryAddressList as Row[];
+  };
+
+  test('are saved, listed with their location, edited, defaulted once per location and deleted', async () => {
+    const first = await newAddress(asha, BUYER, { isDefaultAddress: '1' });
+    const odd = `Flat 4 "B", O'Brien Lane 🏠 ${'x'.repeat(440)}`;
+    const second = await newAddress(asha, BUYER, { address2: odd, isDefaultAddress: '1' });
+    let rows = await list();
+    const byId = new Map(rows.map((r) => [r.buyerDeliveryAddressId, r]));
+    assert.equal(byId.get(first)!.isDefaultAddress, '0', 'a new default replaces the old one');
+    assert.equal(byId.get(second)!.isDefaultAddress, '1');
+    assert.equal(byId.get(second)!.address2, odd, 'stored as typed');
+    assert.deepEqual(
+      [byId.get(second)!.locationName, byId.get(second)!.cityName, byId.get(second)!.locationId],
+      ['Korven', 'Korven City', '1'],
+    );
+    assert.equal(byId.get(second)!.telephoneNumber, '9876543210');
+
+    const edit = await asha('kelvanto', {
+      functionName: 'savedeliveryaddress',
+      buyerId: String(BUYER),
+      name: 'Asha Verma',
+      address1: '7 Hill Street',
+      address2: 'Near the park',
+      zip: '560002',
+      mobile: '9123456780',
+      alternateno: '9000000001',
+      locationId: '2',
+      addressTitle: 'Office',
+      buyerDeliveryAddressId: first,
+      isDefaultAddress: '0',
+    });
+    assert.equal(edit.success, '1', edit.errorMessage);
+    rows = await list();
+    const edited = rows.find((r) => r.buyerDeliveryAddressId === first)!;
+    assert.deepEqual(
+      [edited.name, edited.address1, edited.zip, edited.altNum, edited.locationId, edited.title],
+      ['Asha Verma', '7 Hill Street', '560002', '9000000001', '2', 'Office'],
+    );
+
+    const removed = await asha('kelvanto', {
+      functionName: 'checkout/deleteDeliveryAddress',
+      id: first,
+    });
+    assert.equal(removed.success, '1');
+    rows = await list();
+    assert.ok(!rows.some((r) => r.buyerDeliveryAddressId === first));
+  });
+
+  test('bad fields are refused with the field named and nothing is stored', async () => {
+    const before = one('SELECT COUNT(*) AS n FROM delivery_addresses').n;
+    const cases: [Record<string, unknown>, RegExp][] = [
+      [{ zip: '56001' }, /pin code/],
+      [{ zip: '56000a' }, /pin code/],
+      [{ mobile: '987654321' }, /mobile/],
+      [{ alternateno: '12345' }, /alternate/],
+      [{ name: '' }, /name/],
+      [{ address1: '' }, /House/],
+      [{ address2: 'y'.repeat(501) }, /at most 500/],
+      [{ locationId: '999' }, /Unknown location/],
+      [{ buyerId: String(OTHER) }, /another buyer/],
+      [{ buyerDeliveryAddressId: '99999' }, /not found/],
+    ];
+    for (const [change, message] of cases) {
+      const reply = await asha('kelvanto', {
+        functionName: 'savedeliveryaddress',
+        buyerId: String(BUYER),
+        name: 'A',
+        address1: 'B',
+        address2: '',
+        zip: '560001',
+        mobile: '9876543210',
+        alternateno: '',
+        locationId: '1',
+        addressTitle: '',
+        buyerDeliveryAddressId: '',
+        isDefaultAddress: '0',
+        ...change,
+      });
+      assert.equal(reply.success, '0', JSON.stringify(change));
+      assert.match(reply.errorMessage!, message);
+    }
+    assert.equal(one('SELECT COUNT(*) AS n FROM delivery_addresses').n, before);
+  });
+
+  test("a buyer can neither list, change nor delete another buyer's addresses", async () => {
+    const mine = await newAddress();
+    const listed = await other('kelvanto', {
+      functionName: 'checkout/getDeliveryAddressList',
+      buyerId: String(BUYER),
+      locationId: '1',
+    });
+    assert.equal(listed.success, '0');
+    const deleted = await other('kelvanto', {
+      functionName: 'checkout/deleteDeliveryAddress',
+      id: mine,
+    });
+    assert.equal(deleted.success, '0');
+    assert.ok(one('SELECT 1 AS x FROM delivery_addresses WHERE address_id = ?', mine));
+    const signedOut = await server.client()('kelvanto', {
+      functionName: 'checkout/getDeliveryAddressList',
+      buyerId: String(BUYER),
+      locationId: '1',
+    });
+    assert.equal(signedOut.success, '0');
+    assert.equal((await list(other, OTHER)).length, 0);
+  });
+});
+
+describe('saleConfirm', () => {
+  test('stores one order per store from its own prices, takes the stock and starts at "Open"', async () => {
+    const address = await newAddress();
+    const lines = {
+      grocery: groceryLines(2, 2),
+      restaurant: [restaurantLine(2)],
+      commonItem: [commonLine(1)],
+    };
+    const priced = (await recheck(asha, lines)).result[0];
+    const stockBefore = (lines.grocery as Row[]).map(
+      (l) =>
+        one('SELECT stock FROM grocery_stock WHERE stock_id = ?', l.store_item_stock_ids).stock,
+    );
+    const sizeStockBefore = one(
+      'SELECT stock FROM cm_item_sizes WHERE item_size_id = ?',
+      lines.commonItem[0].cmItemSizeId,
+    ).stock;
+
+    const reply = await asha('cartitemcommon', saleBody(lines, address));
+    assert.equal(reply.success, '1', reply.errorMessage);
+    const [group] = reply.result;
+    assert.equal(group.grocery.length, 1);
+    assert.equal(group.restaurant.length, 1);
+    assert.equal(group.commonItems.length, 1);
+    const grocery = group.grocery[0];
+    assert.equal(grocery.grandTotal, priced.grocery[0].grandTotal, 'priced as the re-check');
+    assert.equal(grocery.storeName, 'Fresh Basket');
+    assert.equal(grocery.slotNames, 'Today 10:00 AM - 12:00 PM');
+    assert.equal(grocery.currencySymbol, 'Rs.');
+    assert.match(grocery.saleOrderId, /^OST\d{6}$/);
+    assert.equal(grocery.cartItems[0].item_prices, priced.grocery[0].cartItems[0].item_prices);
+    assert.notEqual(grocery.cartItems[0].item_prices, '0.01');
+    assert.match(grocery.cartItems[0].item_image, /^http:\/\/shop\.test:4321\/images\/.+\.png$/);
+    // Sub total less discount plus tax and delivery is the grand total.
+    const p = (t: string) => Math.round(Number(t) * 100);
+    assert.equal(
+      p(grocery.storeTotal) -
+        p(grocery.discount) +
+        p(grocery.taxData[0].taxAmount) +
+        p(grocery.deliveryAmount),
+      p(grocery.grandTotal),
+    );
+    assert.equal(group.restaurant[0].restaurantCartItems[0].quantity, '2');
+    assert.equal(
+      group.commonItems[0].commonItemCartItems[0].itemsize,
+      lines.commonItem[0].sizeName,
+    );
+
+    const orders = all(
+      'SELECT * FROM orders WHERE order_number IN (?, ?, ?)',
+      grocery.saleOrderId,
+      group.restaurant[0].saleOrderId,
+      group.commonItems[0].saleOrderId,
+    );
+    assert.equal(orders.length, 3);
+    for (const order of orders) {
+      assert.equal(order.buyer_id, BUYER);
+      assert.equal(order.address_name, `Asha ${addressCount}`);
+      const history = all(
+        'SELECT status FROM order_status_history WHERE order_id = ?',
+        order.order_id,
+      );
+      assert.deepEqual(
+        history.map((h) => h.status),
+        ['Open'],
+      );
+    }
+    (lines.grocery as Row[]).forEach((l, i) =>
+      assert.equal(
+        one('SELECT stock FROM grocery_stock WHERE stock_id = ?', l.store_item_stock_ids).stock,
+        stockBefore[i] - 2,
+      ),
+    );
+    assert.equal(
+      one(
+        'SELECT stock FROM cm_item_sizes WHERE item_size_id = ?',
+        lines.commonItem[0].cmItemSizeId,
+      ).stock,
+      sizeStockBefore - 1,
+    );
+  });
+
+  test('refuses what it cannot trust and stores nothing', async () => {
+    const mine = await newAddress();
+    const theirs = await newAddress(other, OTHER);
+    const lines = { grocery: groceryLines(1) };
+    const stockId = (lines.grocery[0] as Row).store_item_stock_ids;
+    const stock = one('SELECT stock FROM grocery_stock WHERE stock_id = ?', stockId)
+      .stock as number;
+    const unknownStore = { grocery: [{ ...(lines.grocery[0] as Row), storeId: '999' }] };
+    const cases: [string, Post, Record<string, unknown>, RegExp][] = [
+      ["another buyer's address", asha, saleBody(lines, theirs), /not found among your addresses/],
+      [
+        'another buyer named',
+        asha,
+        saleBody(lines, mine, { buyerId: String(OTHER) }),
+        /another buyer/,
+      ],
+      ['signed out', server.client(), saleBody(lines, mine), /sign in/],
+      ['an unknown store', asha, saleBody(unknownStore, mine), /Unknown store 999/],
+      [
+        'a store of another location',
+        asha,
+        saleBody(lines, mine, { locationId: '4' }),
+        /does not deliver/,
+      ],
+      ['an empty cart', asha, saleBody({}, mine), /empty/],
+      [
+        'an unknown payment type',
+        asha,
+        saleBody(lines, mine, { paymentId: '9' }),
+        /payment option/,
+      ],
+      [
+        'a quantity beyond stock',
+        asha,
+        saleBody(
+          { grocery: [{ ...(lines.grocery[0] as Row), quantity: String(stock + 1) }] },
+          mine,
+        ),
+        /available|out of stock/,
+      ],
+      [
+        'online without a payment',
+        asha,
+        saleBody(lines, mine, { paymentId: '5' }),
+        /No online payment/,
+      ],
+      [
+        'online with an unknown payment id',
+        asha,
+        saleBody(lines, mine, {
+          paymentId: '5',
+          razorPayDetails: [{ razorpay_payment_id: 'pay_x' }],
+        }),
+        /No online payment/,
+      ],
+    ];
+    const before = orderCount();
+    for (const [what, post, body, message] of cases) {
+      const reply = await post('cartitemcommon', body);
+      assert.equal(reply.success, '0', what);
+      assert.match(reply.errorMessage!, message, what);
+    }
+    assert.equal(orderCount(), before);
+    assert.equal(one('SELECT stock FROM grocery_stock WHERE stock_id = ?', stockId).stock, stock);
+  });
+
+  test('two lines of one stock item together beyond its stock are refused', async () => {
+    const address = await newAddress();
+    const [line] = groceryLines(1);
+    const stock = one(
+      'SELECT stock FROM grocery_stock WHERE stock_id = ?',
+      line.store_item_stock_ids,
+    ).stock as number;
+    const half = Math.ceil((stock + 1) / 2);
+    const before = orderCount();
+    const reply = await asha(
+      'cartitemcommon',
+      saleBody(
+        {
+          grocery: [
+            { ...line, quantity: String(half) },
+            { ...line, quantity: String(half) },
+          ],
+        },
+        address,
+      ),
+    );
+    assert.equal(reply.success, '0');
+    assert.equal(orderCount(), before);
+  });
+});
+
+describe('online payment', () => {
+  async function registerAndPay(lines: Lines, address: string, amountFactor = 1) {
+    const check = await recheck(asha, lines, '5');
+    const registered = await asha('cartitemcommon', {
+      functionName: 'itemBeforePayment',
+      buyerId: String(BUYER),
+      buyerDeliveryAddressId: address,
+      result: check.result,
+    });
+    assert.equal(registered.success, '1', registered.errorMessage);
+    const code = registered.result[0].itemBeforePaymentGroupCode as string;
+    const amount = Math.round(
+      Math.round(Number(check.result[0].grandTotalSale) * 100) * amountFactor,
+    );
+    const paid = await asha('kelvanto', {
+      functionName: 'checkout/testPayment',
+      key: 'rzp_test_local',
+      amount: String(amount),
+    });
+    assert.equal(paid.success, '1', paid.errorMessage);
+    return { code, paymentId: paid.result.razorpay_payment_id as string };
+  }
+
+  test('a reported test payment of the right amount places one sale; the same id again does not place another', async () => {
+    const address = await newAddress();
+    const lines = { grocery: groceryLines(1), commonItem: [commonLine(1)] };
+    const { code, paymentId } = await registerAndPay(lines, address);
+    const report = await asha('kelvanto', {
+      functionName: 'checkout/razorpay',
+      storeId: '',
+      paymentId,
+      itemBeforePaymentGroupCode: code,
+    });
+    assert.equal(report.success, '1', report.errorMessage);
+    assert.equal(report.razorPayData.razorpay_payment_id, paymentId);
+
+    const body = saleBody(lines, address, {
+      paymentId: '5',
+      razorPayDetails: [report.razorPayData],
+      itemBeforePaymentGroupCode: code,
+    });
+    const before = orderCount();
+    const sale = await asha('cartitemcommon', body);
+    assert.equal(sale.success, '1', sale.errorMessage);
+    assert.equal(orderCount(), before + 2);
+    const again = await asha('cartitemcommon', body);
+    assert.equal(again.success, '1');
+    assert.deepEqual(again.result, sale.result, 'the retry answers with the sale already placed');
+    assert.equal(orderCount(), before + 2);
+    const reportAgain = await asha('kelvanto', {
+      functionName: 'checkout/razorpay',
+      storeId: '',
+      paymentId,
+      itemBeforePaymentGroupCode: code,
+    });
+    assert.equal(reportAgain.success, '0');
+  });
+
+  test('a payment of another amount or another registration is refused', async () => {
+    const address = await newAddress();
+    const lines = { grocery: groceryLines(1) };
+    const short = await registerAndPay(lines, address, 0.5);
+    const report = await asha('kelvanto', {
+      functionName: 'checkout/razorpay',
+      storeId: '',
+      paymentId: short.paymentId,
+      itemBeforePaymentGroupCode: short.code,
+    });
+    assert.equal(report.success, '0');
+    assert.match(report.errorMessage!, /does not match/);
+
+    const good = await registerAndPay(lines, address);
+    const theirs = await other('kelvanto', {
+      functionName: 'checkout/razorpay',
+      storeId: '',
+      paymentId: good.paymentId,
+      itemBeforePaymentGroupCode: good.code,
+    });
+    assert.equal(theirs.success, '0', "another buyer cannot report this buyer's payment");
+    const ok = await asha('kelvanto', {
+      functionName: 'checkout/razorpay',
+      storeId: '',
+      paymentId: good.paymentId,
+      itemBeforePaymentGroupCode: good.code,
+    });
+    assert.equal(ok.success, '1');
+    // The cart grew after the payment: the amount no longer matches.
+    const bigger = { grocery: [{ ...(lines.grocery[0] as Row), quantity: '2' }] };
+    const before = orderCount();
+    const sale = await asha(
+      'cartitemcommon',
+      saleBody(bigger, address, {
+        paymentId: '5',
+        razorPayDetails: [ok.razorPayData],
+        itemBeforePaymentGroupCode: good.code,
+      }),
+    );
+    assert.equal(sale.success, '0');
+    assert.match(sale.errorMessage!, /does not match/);
+    assert.equal(orderCount(), before);
+  });
+});
+
+describe('sendMail', () => {
+  test('writes one escaped mail per sale to the outbox, however often it is asked', async () => {
+    const address = await newAddress(asha, BUYER, { name: '<b>Asha</b> & "Co"' });
+    const sale = await asha('cartitemcommon', saleBody({ grocery: groceryLines(1) }, address));
+    assert.equal(sale.success, '1', sale.errorMessage);
+    const send = () => asha('cartitemcommon', { functionName: 'sendMail', result: sale.result });
+    const first = await send();
+    assert.equal(first.success, '1', first.errorMessage);
+    assert.equal((await send()).success, '1');
+    const orderNumber = sale.result[0].grocery[0].saleOrderId;
+    const mails = all(
+      `SELECT m.* FROM mail_outbox m JOIN orders o ON o.sale_id = m.sale_id WHERE o.order_number = ?`,
+      orderNumber,
+    );
+    assert.equal(mails.length, 1);
+    assert.match(mails[0].subject, new RegExp(orderNumber));
+    assert.ok(mails[0].body_html.includes('&lt;b&gt;Asha&lt;/b&gt; &amp; &quot;Co&quot;'));
+    assert.ok(!mails[0].body_html.includes('<b>Asha'));
+    const foreign = await other('cartitemcommon', {
+      functionName: 'sendMail',
+      result: sale.result,
+    });
+    assert.equal(foreign.success, '0');
+  });
+});
