@@ -2,6 +2,7 @@
 // next level, filters, sort orders and paging. Shared by the listing and search operations.
 import type { Database } from 'better-sqlite3';
 
+import { statementsFor } from './db/prepared';
 import { formatPaise } from './money';
 import { refuse } from './http/reply';
 
@@ -46,31 +47,94 @@ const LEVEL_COLUMNS = {
   restaurant: { 1: 'cuisine_id', 2: 'course_id', 3: 'course_type_id' },
 } as const;
 
+type ItemTable = 'grocery_items' | 'rt_items' | 'cm_items';
+
+const ITEM_TABLES: Record<ItemTable, (typeof LEVEL_COLUMNS)[keyof typeof LEVEL_COLUMNS]> = {
+  grocery_items: LEVEL_COLUMNS.grocery,
+  rt_items: LEVEL_COLUMNS.restaurant,
+  cm_items: LEVEL_COLUMNS.common,
+};
+
+/** Items of a store, all or under one category level; table and column from the tables above. */
+function itemStatements(db: Database, table: ItemTable) {
+  const columns = ITEM_TABLES[table];
+  const under = (column: string) =>
+    db.prepare<[number, number], Row>(
+      `SELECT * FROM ${table} WHERE store_id = ? AND ${column} = ? ORDER BY position, item_id`,
+    );
+  return {
+    all: db.prepare<[number], Row>(
+      `SELECT * FROM ${table} WHERE store_id = ? ORDER BY position, item_id`,
+    ),
+    under: { 1: under(columns[1]), 2: under(columns[2]), 3: under(columns[3]) },
+  };
+}
+
+const statements = statementsFor((db: Database) => ({
+  storeType: db.prepare<[number], { category_type: string }>(
+    'SELECT category_type FROM stores WHERE store_id = ?',
+  ),
+  items: {
+    grocery_items: itemStatements(db, 'grocery_items'),
+    rt_items: itemStatements(db, 'rt_items'),
+    cm_items: itemStatements(db, 'cm_items'),
+  },
+  groceryPacks: db.prepare<[number], PackRow>(
+    `SELECT s.*, p.name AS pack_name, p.name_without_unit
+       FROM grocery_stock s
+       JOIN grocery_items i ON i.item_id = s.item_id
+       JOIN packs p ON p.pack_id = s.pack_id
+      WHERE i.store_id = ?
+      ORDER BY s.item_id, s.position, s.stock_id`,
+  ),
+  brands: db.prepare<[], { brand_id: number; name: string }>('SELECT brand_id, name FROM brands'),
+  rtSizes: db.prepare<[number], SizeRow>(
+    `SELECT s.*, z.name AS size_name
+       FROM rt_item_sizes s
+       JOIN rt_items i ON i.item_id = s.item_id
+       JOIN rt_sizes z ON z.rt_size_id = s.rt_size_id
+      WHERE i.store_id = ?
+      ORDER BY s.item_id, s.position, s.store_item_size_id`,
+  ),
+  rtGroups: db.prepare<[number], GroupRow>(
+    `SELECT g.* FROM rt_topping_groups g
+       JOIN rt_item_sizes s ON s.store_item_size_id = g.store_item_size_id
+       JOIN rt_items i ON i.item_id = s.item_id
+      WHERE i.store_id = ?
+      ORDER BY g.store_item_size_id, g.position, g.group_id`,
+  ),
+  rtToppings: db.prepare<[number], ToppingRow>(
+    `SELECT t.* FROM rt_toppings t
+       JOIN rt_topping_groups g ON g.group_id = t.group_id
+       JOIN rt_item_sizes s ON s.store_item_size_id = g.store_item_size_id
+       JOIN rt_items i ON i.item_id = s.item_id
+      WHERE i.store_id = ?
+      ORDER BY t.group_id, t.position, t.topping_id`,
+  ),
+  cmSizes: db.prepare<[number], CmSizeRow>(
+    `SELECT s.*, z.name AS size_name
+       FROM cm_item_sizes s
+       JOIN cm_items i ON i.item_id = s.item_id
+       JOIN cm_sizes z ON z.size_id = s.size_id
+      WHERE i.store_id = ?
+      ORDER BY s.item_id, s.position, s.item_size_id`,
+  ),
+  categories: db.prepare<[number], CategoryRow>(
+    'SELECT category_id, level, parent_id, title FROM categories WHERE store_id = ? ORDER BY level, position, category_id',
+  ),
+}));
+
 export function storeOfType(db: Database, storeId: number, type: CategoryType, what: string): void {
-  const store = db.prepare('SELECT category_type FROM stores WHERE store_id = ?').get(storeId) as
-    { category_type: string } | undefined;
+  const store = statements(db).storeType.get(storeId);
   if (!store) refuse(`Unknown store ${storeId}`);
   if (store.category_type !== type) refuse(`Store ${storeId} is not a ${what} store`);
 }
 
-/** Items of a store, optionally under one category; SQL chooses the column from a fixed table. */
-function itemRows(
-  db: Database,
-  table: 'grocery_items' | 'rt_items' | 'cm_items',
-  columns: (typeof LEVEL_COLUMNS)[keyof typeof LEVEL_COLUMNS],
-  query: ListingQuery,
-): Row[] {
-  if (!query.category) {
-    return db
-      .prepare(`SELECT * FROM ${table} WHERE store_id = ? ORDER BY position, item_id`)
-      .all(query.storeId) as Row[];
-  }
-  const column = columns[query.category.level];
-  return db
-    .prepare(
-      `SELECT * FROM ${table} WHERE store_id = ? AND ${column} = ? ORDER BY position, item_id`,
-    )
-    .all(query.storeId, query.category.id) as Row[];
+/** Items of a store, optionally under one category. */
+function itemRows(db: Database, table: ItemTable, query: ListingQuery): Row[] {
+  const items = statements(db).items[table];
+  if (!query.category) return items.all.all(query.storeId);
+  return items.under[query.category.level].all(query.storeId, query.category.id);
 }
 
 function matchesKeyword(name: string, keyword: string): boolean {
@@ -124,15 +188,25 @@ export const SORT_ORDERS = [
   { sortId: 'Offer', title: 'Offers first' },
 ] as const;
 
+type Order = (a: Sortable, b: Sortable) => number;
+
+const byPosition: Order = (a, b) => a.position - b.position;
+
+// A Map, so a key such as "__proto__" or "constructor" finds nothing and sorts by default.
+const ORDERS = new Map<string, Order>([
+  ['lowToHigh', (a, b) => a.price - b.price || byPosition(a, b)],
+  ['highToLow', (a, b) => b.price - a.price || byPosition(a, b)],
+  ['aToZ', (a, b) => a.name.localeCompare(b.name, 'en') || byPosition(a, b)],
+  ['Offer', (a, b) => Number(b.offer) - Number(a.offer) || byPosition(a, b)],
+]);
+
+/** The order a sort key names; unknown keys keep the store's own order. */
+export function orderOf(sortBy: string): Order {
+  return ORDERS.get(sortBy) ?? byPosition;
+}
+
 function sortAndPage(items: Sortable[], query: ListingQuery): Row[] {
-  const byPosition = (a: Sortable, b: Sortable) => a.position - b.position;
-  const orders: Record<string, (a: Sortable, b: Sortable) => number> = {
-    lowToHigh: (a, b) => a.price - b.price || byPosition(a, b),
-    highToLow: (a, b) => b.price - a.price || byPosition(a, b),
-    aToZ: (a, b) => a.name.localeCompare(b.name, 'en') || byPosition(a, b),
-    Offer: (a, b) => Number(b.offer) - Number(a.offer) || byPosition(a, b),
-  };
-  const order = orders[query.sortBy] ?? byPosition;
+  const order = orderOf(query.sortBy);
   return [...items]
     .sort(order)
     .slice(query.offset, query.offset + query.max)
@@ -155,24 +229,12 @@ type PackRow = {
 };
 
 export function groceryPacksOfStore(db: Database, storeId: number): Map<number, PackRow[]> {
-  const rows = db
-    .prepare(
-      `SELECT s.*, p.name AS pack_name, p.name_without_unit
-         FROM grocery_stock s
-         JOIN grocery_items i ON i.item_id = s.item_id
-         JOIN packs p ON p.pack_id = s.pack_id
-        WHERE i.store_id = ?
-        ORDER BY s.item_id, s.position, s.stock_id`,
-    )
-    .all(storeId) as PackRow[];
+  const rows = statements(db).groceryPacks.all(storeId);
   return groupBy(rows, (row) => row.item_id);
 }
 
 function brandNames(db: Database): Map<number, string> {
-  const rows = db.prepare('SELECT brand_id, name FROM brands').all() as {
-    brand_id: number;
-    name: string;
-  }[];
+  const rows = statements(db).brands.all();
   return new Map(rows.map((r) => [r.brand_id, r.name]));
 }
 
@@ -185,7 +247,7 @@ export function groceryListing(
   const packsByItem = groceryPacksOfStore(db, query.storeId);
   const brands = brandNames(db);
   const items: Sortable[] = [];
-  for (const item of itemRows(db, 'grocery_items', LEVEL_COLUMNS.grocery, query)) {
+  for (const item of itemRows(db, 'grocery_items', query)) {
     const itemId = item.item_id as number;
     const name = item.name as string;
     const packs = packsByItem.get(itemId) ?? [];
@@ -259,42 +321,17 @@ export function restaurantListing(
   pictureUrl: (file: string) => string,
 ): Row[] {
   storeOfType(db, query.storeId, '5', 'restaurant');
-  const sizes = db
-    .prepare(
-      `SELECT s.*, z.name AS size_name
-         FROM rt_item_sizes s
-         JOIN rt_items i ON i.item_id = s.item_id
-         JOIN rt_sizes z ON z.rt_size_id = s.rt_size_id
-        WHERE i.store_id = ?
-        ORDER BY s.item_id, s.position, s.store_item_size_id`,
-    )
-    .all(query.storeId) as SizeRow[];
-  const groups = db
-    .prepare(
-      `SELECT g.* FROM rt_topping_groups g
-         JOIN rt_item_sizes s ON s.store_item_size_id = g.store_item_size_id
-         JOIN rt_items i ON i.item_id = s.item_id
-        WHERE i.store_id = ?
-        ORDER BY g.store_item_size_id, g.position, g.group_id`,
-    )
-    .all(query.storeId) as GroupRow[];
-  const toppings = db
-    .prepare(
-      `SELECT t.* FROM rt_toppings t
-         JOIN rt_topping_groups g ON g.group_id = t.group_id
-         JOIN rt_item_sizes s ON s.store_item_size_id = g.store_item_size_id
-         JOIN rt_items i ON i.item_id = s.item_id
-        WHERE i.store_id = ?
-        ORDER BY t.group_id, t.position, t.topping_id`,
-    )
-    .all(query.storeId) as ToppingRow[];
+  const sql = statements(db);
+  const sizes = sql.rtSizes.all(query.storeId);
+  const groups = sql.rtGroups.all(query.storeId);
+  const toppings = sql.rtToppings.all(query.storeId);
 
   const sizesByItem = groupBy(sizes, (s) => s.item_id);
   const groupsBySize = groupBy(groups, (g) => g.store_item_size_id);
   const toppingsByGroup = groupBy(toppings, (t) => t.group_id);
 
   const items: Sortable[] = [];
-  for (const item of itemRows(db, 'rt_items', LEVEL_COLUMNS.restaurant, query)) {
+  for (const item of itemRows(db, 'rt_items', query)) {
     const itemId = item.item_id as number;
     const name = item.name as string;
     const itemSizes = sizesByItem.get(itemId) ?? [];
@@ -356,16 +393,7 @@ type CmSizeRow = {
 };
 
 export function commonSizesOfStore(db: Database, storeId: number): Map<number, CmSizeRow[]> {
-  const rows = db
-    .prepare(
-      `SELECT s.*, z.name AS size_name
-         FROM cm_item_sizes s
-         JOIN cm_items i ON i.item_id = s.item_id
-         JOIN cm_sizes z ON z.size_id = s.size_id
-        WHERE i.store_id = ?
-        ORDER BY s.item_id, s.position, s.item_size_id`,
-    )
-    .all(storeId) as CmSizeRow[];
+  const rows = statements(db).cmSizes.all(storeId);
   return groupBy(rows, (row) => row.item_id);
 }
 
@@ -378,7 +406,7 @@ export function commonListing(
   const sizesByItem = commonSizesOfStore(db, query.storeId);
   const brands = brandNames(db);
   const items: Sortable[] = [];
-  for (const item of itemRows(db, 'cm_items', LEVEL_COLUMNS.common, query)) {
+  for (const item of itemRows(db, 'cm_items', query)) {
     const itemId = item.item_id as number;
     const name = item.name as string;
     if (!matchesKeyword(`${name} ${item.title as string}`, query.keyword)) continue;
@@ -443,11 +471,7 @@ export function nextChips(
   chosen: ChosenCategory | undefined,
   naming: 'CategoryLevel' | 'level',
 ): Chip[] {
-  const all = db
-    .prepare(
-      'SELECT category_id, level, parent_id, title FROM categories WHERE store_id = ? ORDER BY level, position, category_id',
-    )
-    .all(storeId) as CategoryRow[];
+  const all = statements(db).categories.all(storeId);
   const childrenOf = (parent: number | null) => all.filter((c) => c.parent_id === parent);
   let shown: CategoryRow[];
   if (!chosen) {

@@ -1,4 +1,23 @@
 // Amounts are whole paise inside the server and decimal rupee text on the wire.
+import { refuse } from './http/reply';
+
+export const AMOUNT_TOO_LARGE = 'The amount is too large to compute exactly';
+
+/** The value itself when it is a whole number that doubles hold exactly; else a refusal. */
+export function exactPaise(value: number): number {
+  if (!Number.isSafeInteger(value)) refuse(AMOUNT_TOO_LARGE);
+  return value;
+}
+
+/** a + b, refused rather than rounded when it leaves the exact range. */
+export function addPaise(a: number, b: number): number {
+  return exactPaise(exactPaise(a) + exactPaise(b));
+}
+
+/** A unit amount times a count, exact or refused. */
+export function timesCount(unitPaise: number, count: number): number {
+  return exactPaise(exactPaise(unitPaise) * exactPaise(count));
+}
 
 /** 12050 -> "120.50" */
 export function formatPaise(paise: number): string {
@@ -11,5 +30,7 @@ export function formatPaise(paise: number): string {
 
 /** `percent` % of an amount, rounded to the nearest paisa. */
 export function percentOf(paise: number, percent: number): number {
-  return Math.round((paise * percent) / 100);
+  const product = exactPaise(paise) * percent;
+  if (!(Math.abs(product) <= Number.MAX_SAFE_INTEGER)) refuse(AMOUNT_TOO_LARGE);
+  return Math.round(product / 100);
 }

@@ -1,18 +1,20 @@
-// Prices a cart from the database: unit prices, stock, promo offers, tax and delivery.
-// Prices and amounts sent by the client are never used. Everything is integer paise until
-// it is rendered as text at the end.
+// Prices a cart from the database: unit prices, stock, toppings, promo offers, tax and
+// delivery. Prices and amounts sent by the client are never used. Everything is integer
+// paise, checked to stay exact, until it is rendered as text at the end.
 import type { Database } from 'better-sqlite3';
 
+import { statementsFor } from './db/prepared';
+import { Refusal, refuse } from './http/reply';
 import {
   type Body,
   objectAt,
   optionalId,
   optionalText,
-  requireCount,
   requireId,
   requireList,
 } from './http/validate';
-import { formatPaise, percentOf } from './money';
+import { addPaise, formatPaise, percentOf, timesCount } from './money';
+import { type FreeItem, promoEffect } from './promo';
 
 /** The store policy in one place. */
 export const POLICY = {
@@ -23,6 +25,13 @@ export const POLICY = {
   deliveryChargePaise: 4000,
 };
 
+/** Most lines one request may price; a cart beyond this is refused as a whole. */
+export const MAX_CART_LINES = 200;
+/** Most pieces of one line; more is not a shopping quantity. */
+export const MAX_QUANTITY = 999;
+
+export const TOO_MANY_LINES = `A cart can be priced with at most ${MAX_CART_LINES} lines`;
+
 type Category = 'grocery' | 'restaurant' | 'commonItem';
 
 const GROUP_LIST_FIELD: Record<Category, string> = {
@@ -31,17 +40,28 @@ const GROUP_LIST_FIELD: Record<Category, string> = {
   commonItem: 'selectCommonItemCart',
 };
 
-type PromoAsk = { code: string };
-
 type LineBase = {
-  /** position among the request's lines of its category, from 0 */
+  /**
+   * Position of the line among its category's request lines, as sent: counted from 0 over
+   * the category's groups in order, then the lines of each group in order. The cart's
+   * `cartPosition*` lists are made of these, and the checkout repairs lines by them.
+   */
   position: number;
-  storeId: number;
+  /** undefined when the line names no valid store */
+  storeId?: number;
+  /** pieces asked for; MAX_QUANTITY when more were asked */
   quantity: number;
+  /** the quantity as sent, shown back in the line's record */
+  quantityText: string;
   itemName: string;
   itemImage: string;
   itemNo: string;
-  promo?: PromoAsk;
+  /** the promo code the line asks for, "" when none */
+  promoCode: string;
+  /** why the line cannot be priced at all (a malformed field); the line is still shown */
+  problem?: string;
+  /** the quantity asked for is beyond MAX_QUANTITY */
+  overLimit: boolean;
 };
 
 type GroceryLine = LineBase & { itemId?: number; stockId?: number };
@@ -64,13 +84,42 @@ export type CartRequest = {
 
 // ------------------------------------------------------------------ reading the request
 
-function promoOf(line: Body, where: string): PromoAsk | undefined {
-  if (optionalText(line, 'isPromoCode', `${where}.isPromoCode`) !== '1') return undefined;
+/**
+ * Reads one field of a line; a malformed value is noted as the line's problem and the
+ * fallback is used, so one bad line does not make the whole cart unpriceable.
+ */
+function lenient<T>(base: { problem?: string }, read: () => T, fallback: T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (!(error instanceof Refusal)) throw error;
+    base.problem ??= error.message;
+    return fallback;
+  }
+}
+
+function promoCodeOf(line: Body, where: string): string {
+  if (optionalText(line, 'isPromoCode', `${where}.isPromoCode`) !== '1') return '';
   const details = line.promoCodeDetails;
-  if (!Array.isArray(details) || details.length === 0) return undefined;
+  if (!Array.isArray(details) || details.length === 0) return '';
   const first = objectAt(details[0], `${where}.promoCodeDetails[0]`);
-  const code = optionalText(first, 'promocode', `${where}.promoCodeDetails[0].promocode`).trim();
-  return code ? { code } : undefined;
+  return optionalText(first, 'promocode', `${where}.promoCodeDetails[0].promocode`).trim();
+}
+
+/** A line's quantity: whole, from 0; beyond MAX_QUANTITY it is kept and flagged. */
+function quantityOf(line: Body, where: string): { quantity: number; overLimit: boolean } {
+  const value = line.quantity;
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  if (value === undefined || value === null || text.trim() === '') {
+    refuse(`${where}.quantity is required`);
+  }
+  if (!/^\d+$/.test(text.trim())) refuse(`${where}.quantity must be a whole number`);
+  const digits = text.trim().replace(/^0+(?=\d)/, '');
+  if (digits.length > 6) return { quantity: MAX_QUANTITY, overLimit: true };
+  const quantity = Number(digits);
+  return quantity > MAX_QUANTITY
+    ? { quantity: MAX_QUANTITY, overLimit: true }
+    : { quantity, overLimit: false };
 }
 
 function digitsList(text: string): number[] {
@@ -81,7 +130,20 @@ function digitsList(text: string): number[] {
     .map(Number);
 }
 
-function readLines<T>(
+function countLines(body: Body): number {
+  let count = 0;
+  for (const category of Object.keys(GROUP_LIST_FIELD) as Category[]) {
+    const groups = requireList(body, category);
+    groups.forEach((g, gi) => {
+      const group = objectAt(g, `${category}[${gi}]`);
+      const field = GROUP_LIST_FIELD[category];
+      count += requireList(group, field, `${category}[${gi}].${field}`).length;
+    });
+  }
+  return count;
+}
+
+function readLines<T extends LineBase>(
   body: Body,
   category: Category,
   read: (line: Body, where: string, base: LineBase) => T,
@@ -99,47 +161,92 @@ function readLines<T>(
       const imageField = category === 'grocery' ? 'item_image' : 'itemImage';
       const base: LineBase = {
         position: lines.length,
-        storeId: requireId(line, 'storeId', `${where}.storeId`),
-        quantity: requireCount(line, 'quantity', `${where}.quantity`),
-        itemName: optionalText(line, nameField, `${where}.${nameField}`),
-        itemImage: optionalText(line, imageField, `${where}.${imageField}`),
-        itemNo: optionalText(line, 'itemNo', `${where}.itemNo`),
-        promo: promoOf(line, where),
+        quantity: 0,
+        quantityText:
+          typeof line.quantity === 'string' || typeof line.quantity === 'number'
+            ? String(line.quantity).trim()
+            : '',
+        itemName: '',
+        itemImage: '',
+        itemNo: '',
+        promoCode: '',
+        overLimit: false,
       };
-      lines.push(read(line, where, base));
+      base.storeId = lenient(base, () => requireId(line, 'storeId', `${where}.storeId`), undefined);
+      const asked = lenient(base, () => quantityOf(line, where), {
+        quantity: 0,
+        overLimit: false,
+      });
+      base.quantity = asked.quantity;
+      base.overLimit = asked.overLimit;
+      base.itemName = lenient(
+        base,
+        () => optionalText(line, nameField, `${where}.${nameField}`),
+        '',
+      );
+      base.itemImage = lenient(
+        base,
+        () => optionalText(line, imageField, `${where}.${imageField}`),
+        '',
+      );
+      base.itemNo = lenient(base, () => optionalText(line, 'itemNo', `${where}.itemNo`), '');
+      base.promoCode = lenient(base, () => promoCodeOf(line, where), '');
+      // The category's own fields are read after `base` was copied: take its problem last.
+      const read_ = read(line, where, base);
+      lines.push({ ...read_, problem: base.problem });
     });
   });
   return lines;
 }
 
-/** Reads the "cartItem" body; a malformed body is refused with the field named. */
+/**
+ * Reads the "cartItem" body. A body of the wrong shape, or with more than MAX_CART_LINES
+ * lines, is refused with the field named; a line with a malformed field is kept and priced
+ * as unavailable.
+ */
 export function readCartRequest(body: Body): CartRequest {
+  const count = countLines(body);
+  if (count > MAX_CART_LINES) refuse(`${TOO_MANY_LINES}; this one has ${count}`);
   return {
     grocery: readLines(body, 'grocery', (line, where, base) => ({
       ...base,
-      itemId: optionalId(line, 'item_ids', `${where}.item_ids`),
-      stockId: optionalId(line, 'store_item_stock_ids', `${where}.store_item_stock_ids`),
+      itemId: lenient(base, () => optionalId(line, 'item_ids', `${where}.item_ids`), undefined),
+      stockId: lenient(
+        base,
+        () => optionalId(line, 'store_item_stock_ids', `${where}.store_item_stock_ids`),
+        undefined,
+      ),
     })),
     restaurant: readLines(body, 'restaurant', (line, where, base) => ({
       ...base,
-      itemId: optionalId(line, 'itemId', `${where}.itemId`),
-      storeItemSizeId: optionalId(line, 'storeItemSizeId', `${where}.storeItemSizeId`),
-      toppingIds: digitsList(optionalText(line, 'toppingsData', `${where}.toppingsData`)),
-      isDineIn: optionalText(line, 'isDineIn', `${where}.isDineIn`),
-      isPickUp: optionalText(line, 'isPickUp', `${where}.isPickUp`),
-      guestCount: optionalText(line, 'guestCount', `${where}.guestCount`),
+      itemId: lenient(base, () => optionalId(line, 'itemId', `${where}.itemId`), undefined),
+      storeItemSizeId: lenient(
+        base,
+        () => optionalId(line, 'storeItemSizeId', `${where}.storeItemSizeId`),
+        undefined,
+      ),
+      toppingIds: digitsList(
+        lenient(base, () => optionalText(line, 'toppingsData', `${where}.toppingsData`), ''),
+      ),
+      isDineIn: lenient(base, () => optionalText(line, 'isDineIn', `${where}.isDineIn`), ''),
+      isPickUp: lenient(base, () => optionalText(line, 'isPickUp', `${where}.isPickUp`), ''),
+      guestCount: lenient(base, () => optionalText(line, 'guestCount', `${where}.guestCount`), ''),
     })),
     commonItem: readLines(body, 'commonItem', (line, where, base) => ({
       ...base,
-      itemId: optionalId(line, 'itemId', `${where}.itemId`),
-      cmItemSizeId: optionalText(line, 'cmItemSizeId', `${where}.cmItemSizeId`).trim(),
-      sizeName: optionalText(line, 'sizeName', `${where}.sizeName`).trim(),
+      itemId: lenient(base, () => optionalId(line, 'itemId', `${where}.itemId`), undefined),
+      cmItemSizeId: lenient(
+        base,
+        () => optionalText(line, 'cmItemSizeId', `${where}.cmItemSizeId`).trim(),
+        '',
+      ),
+      sizeName: lenient(base, () => optionalText(line, 'sizeName', `${where}.sizeName`).trim(), ''),
     })),
     paymentId: optionalText(body, 'paymentId'),
   };
 }
 
-// ------------------------------------------------------------------ pricing
+// ------------------------------------------------------------------ database
 
 type StoreRow = { store_id: number; name: string; logo: string; category_type: string };
 type GroceryRow = {
@@ -165,6 +272,14 @@ type RestaurantRow = {
   picture: string;
   size_name: string;
 };
+type ToppingRow = {
+  topping_id: number;
+  name: string;
+  price_paise: number;
+  group_id: number;
+  group_name: string;
+  multi_select: string;
+};
 type CommonRow = {
   item_id: number;
   item_master_id: number;
@@ -176,24 +291,78 @@ type CommonRow = {
   stock: number;
   brand_name: string;
 };
-type OfferRow = {
-  code: string;
-  is_percentage: number;
-  discount: number;
-  min_amount_paise: number;
-  max_discount_paise: number;
-  free_item_name: string;
-  free_item_picture: string;
+type CommonSizeRow = {
+  item_size_id: number;
+  size_id: number;
+  price_paise: number;
+  stock: number;
+  size_name: string;
 };
+
+const statements = statementsFor((db: Database) => ({
+  store: db.prepare<[number], StoreRow>(
+    'SELECT store_id, name, logo, category_type FROM stores WHERE store_id = ?',
+  ),
+  groceryStock: db.prepare<[number, number], GroceryRow>(
+    `SELECT s.stock_id, s.item_id, s.pack_id, s.price_paise, s.mrp_paise, s.stock, s.is_offer,
+            i.name, i.picture, b.name AS brand_name, p.name AS pack_name
+       FROM grocery_stock s
+       JOIN grocery_items i ON i.item_id = s.item_id
+       JOIN packs p ON p.pack_id = s.pack_id
+       JOIN brands b ON b.brand_id = i.brand_id
+      WHERE s.stock_id = ? AND i.store_id = ?`,
+  ),
+  restaurantSize: db.prepare<[number, number], RestaurantRow>(
+    `SELECT s.store_item_size_id, s.item_id, s.rt_size_id, s.price_paise, s.mrp_paise,
+            i.name, i.picture, z.name AS size_name
+       FROM rt_item_sizes s
+       JOIN rt_items i ON i.item_id = s.item_id
+       JOIN rt_sizes z ON z.rt_size_id = s.rt_size_id
+      WHERE s.store_item_size_id = ? AND i.store_id = ?`,
+  ),
+  // The topping chooser offers the groups of every size of an item, so any of them counts.
+  itemToppings: db.prepare<[number], ToppingRow>(
+    `SELECT t.topping_id, t.name, t.price_paise, g.group_id, g.name AS group_name, g.multi_select
+       FROM rt_toppings t
+       JOIN rt_topping_groups g ON g.group_id = t.group_id
+       JOIN rt_item_sizes s ON s.store_item_size_id = g.store_item_size_id
+      WHERE s.item_id = ?`,
+  ),
+  commonItem: db.prepare<[number, number], CommonRow>(
+    `SELECT i.item_id, i.item_master_id, i.name, i.title, i.picture, i.price_paise, i.mrp_paise,
+            i.stock, b.name AS brand_name
+       FROM cm_items i JOIN brands b ON b.brand_id = i.brand_id
+      WHERE i.item_id = ? AND i.store_id = ?`,
+  ),
+  commonSizes: db.prepare<[number], CommonSizeRow>(
+    `SELECT s.item_size_id, s.size_id, s.price_paise, s.stock, z.name AS size_name
+       FROM cm_item_sizes s JOIN cm_sizes z ON z.size_id = s.size_id
+      WHERE s.item_id = ? ORDER BY s.position, s.item_size_id`,
+  ),
+  slots: db.prepare<[number], { slot_text: string }>(
+    'SELECT slot_text FROM delivery_slots WHERE store_id = ? ORDER BY position, slot_id',
+  ),
+}));
+
+type Statements = ReturnType<typeof statements>;
+
+// ------------------------------------------------------------------ pricing
+
+/**
+ * How a line stands: "ok" can be bought as asked; "short" can be bought only in `allowed`
+ * pieces (stock, or the quantity limit); "out" cannot be bought at all.
+ */
+type Standing = 'ok' | 'short' | 'out';
 
 /** A priced line: unit amounts from the database and what stock allows. */
 type Priced = {
   unitPaise: number;
   unitMrpPaise: number;
-  /** the line can be bought at all */
-  available: boolean;
-  /** stock on hand when it is short of the quantity asked for */
-  shortBy?: number;
+  standing: Standing;
+  /** pieces that can be had, for a short line */
+  allowed: number;
+  /** why the line cannot be bought as asked; "" when it can */
+  note: string;
   record: Record<string, unknown>;
 };
 
@@ -205,34 +374,60 @@ type StoreTotals = {
   guestCount: string;
 };
 
-type StockIssue = { category: Category; position: number; name: string; stock: number };
+type LineIssue = { category: Category; position: number; standing: Standing; allowed: number };
 
-function stockIssue(priced: Priced, quantity: number): 'out' | 'short' | undefined {
-  if (!priced.available) return 'out';
-  if (priced.shortBy !== undefined && quantity > priced.shortBy) return 'short';
-  return undefined;
+function nameOr(name: string): string {
+  return name || 'An item';
 }
 
-function issueText(name: string, stock: number): string {
-  const what = name || 'An item';
-  return stock > 0 ? `Only ${stock} of ${what} available` : `${what} is out of stock`;
-}
+const outOfStock = (name: string) => `${nameOr(name)} is out of stock`;
+const onlyLeft = (name: string, count: number) => `Only ${count} of ${nameOr(name)} available`;
+const unavailable = (name: string) => `${nameOr(name)} is no longer available`;
+const overLimit = (name: string) => `At most ${MAX_QUANTITY} of ${nameOr(name)} per order`;
+const malformed = (name: string, problem: string) =>
+  `${nameOr(name)} cannot be priced (${problem}); please remove it`;
 
 class CartPricer {
   private readonly stores = new Map<number, StoreTotals>();
-  private readonly issues: StockIssue[] = [];
-  /** lines naming a store that does not exist */
-  private orphanLines = 0;
+  private readonly issues: LineIssue[] = [];
+  private readonly notes: string[] = [];
+  /** stock taken so far by earlier lines of this request, per stock item */
+  private readonly taken = new Map<string, number>();
+  private readonly sql: Statements;
 
   constructor(
     private readonly db: Database,
     private readonly pictureUrl: (file: string) => string,
-  ) {}
+  ) {
+    this.sql = statements(db);
+  }
 
-  private storeRow(storeId: number): StoreRow | undefined {
-    return this.db
-      .prepare('SELECT store_id, name, logo, category_type FROM stores WHERE store_id = ?')
-      .get(storeId) as StoreRow | undefined;
+  /**
+   * Decides a line against the stock of its stock item, shared with every earlier line of
+   * the request for the same item: each line gets what is left after them.
+   */
+  private standingOf(
+    line: LineBase,
+    name: string,
+    known: boolean,
+    stock?: { key: string; onHand: number },
+  ): Pick<Priced, 'standing' | 'allowed' | 'note'> {
+    if (line.problem !== undefined) {
+      return { standing: 'out', allowed: 0, note: malformed(name, line.problem) };
+    }
+    if (!known) return { standing: 'out', allowed: 0, note: unavailable(name) };
+    let allowed = line.quantity;
+    let left = allowed;
+    if (stock) {
+      left = Math.max(0, stock.onHand - (this.taken.get(stock.key) ?? 0));
+      allowed = Math.min(allowed, left);
+      this.taken.set(stock.key, (this.taken.get(stock.key) ?? 0) + allowed);
+      if (left === 0) return { standing: 'out', allowed: 0, note: outOfStock(name) };
+    }
+    // A refused quantity is said so first, whatever the stock.
+    if (line.overLimit) return { standing: 'short', allowed, note: overLimit(name) };
+    if (allowed < line.quantity) return { standing: 'short', allowed, note: onlyLeft(name, left) };
+    return { standing: 'ok', allowed, note: '' };
   }
 
   private add(
@@ -241,19 +436,23 @@ class CartPricer {
     priced: Priced,
     extra?: Partial<StoreTotals>,
   ): void {
-    const issue = stockIssue(priced, line.quantity);
-    if (issue) {
+    if (priced.standing !== 'ok') {
       this.issues.push({
         category,
         position: line.position,
-        name: String(priced.record.item_names ?? priced.record.itemName ?? '') || line.itemName,
-        stock: issue === 'short' ? (priced.shortBy ?? 0) : 0,
+        standing: priced.standing,
+        allowed: priced.allowed,
       });
+      this.notes.push(priced.note);
     }
-    priced.record.isOutOfStock = issue === 'out' ? '1' : '0';
-    const store = this.storeRow(line.storeId);
+    priced.record.isOutOfStock = priced.standing === 'out' ? '1' : '0';
+    const store = line.storeId === undefined ? undefined : this.sql.store.get(line.storeId);
     if (!store) {
-      this.orphanLines += 1;
+      // A line of a store that does not exist belongs to no group; it still holds the cart.
+      if (priced.standing === 'ok') {
+        this.issues.push({ category, position: line.position, standing: 'out', allowed: 0 });
+        this.notes.push(unavailable(line.itemName));
+      }
       return;
     }
     let totals = this.stores.get(store.store_id);
@@ -272,25 +471,22 @@ class CartPricer {
 
   grocery(line: GroceryLine): void {
     const row =
-      line.stockId === undefined
+      line.stockId === undefined || line.storeId === undefined
         ? undefined
-        : (this.db
-            .prepare(
-              `SELECT s.stock_id, s.item_id, s.pack_id, s.price_paise, s.mrp_paise, s.stock, s.is_offer,
-                      i.name, i.picture, b.name AS brand_name, p.name AS pack_name
-                 FROM grocery_stock s
-                 JOIN grocery_items i ON i.item_id = s.item_id
-                 JOIN packs p ON p.pack_id = s.pack_id
-                 JOIN brands b ON b.brand_id = i.brand_id
-                WHERE s.stock_id = ? AND i.store_id = ?`,
-            )
-            .get(line.stockId, line.storeId) as GroceryRow | undefined);
-    const known = row && (line.itemId === undefined || row.item_id === line.itemId);
+        : this.sql.groceryStock.get(line.stockId, line.storeId);
+    const known = row !== undefined && (line.itemId === undefined || row.item_id === line.itemId);
+    const name = known ? row.name : line.itemName;
+    const standing = this.standingOf(
+      line,
+      name,
+      known,
+      known ? { key: `g${row.stock_id}`, onHand: row.stock } : undefined,
+    );
     const record = {
       item_ids: known ? String(row.item_id) : String(line.itemId ?? ''),
-      item_names: known ? row.name : line.itemName,
-      storeId: String(line.storeId),
-      quantity: String(line.quantity),
+      item_names: name,
+      storeId: String(line.storeId ?? ''),
+      quantity: line.quantityText,
       pack_name: known ? row.pack_name : '',
       mrp: formatPaise(known ? row.mrp_paise : 0),
       item_prices: formatPaise(known ? row.price_paise : 0),
@@ -306,55 +502,54 @@ class CartPricer {
     this.add('grocery', line, {
       unitPaise: known ? row.price_paise : 0,
       unitMrpPaise: known ? row.mrp_paise : 0,
-      available: Boolean(known && row.stock > 0),
-      shortBy: known ? row.stock : undefined,
+      ...standing,
       record,
     });
   }
 
+  /**
+   * The toppings a line chose, each id once, all of this item; a group that takes one
+   * choice refuses a second. Ids of other items are ignored.
+   */
+  private toppingsOf(itemId: number, ids: number[]): { chosen: ToppingRow[]; problem?: string } {
+    const wanted = new Set(ids);
+    if (wanted.size === 0) return { chosen: [] };
+    const offered = new Map(this.sql.itemToppings.all(itemId).map((t) => [t.topping_id, t]));
+    const chosen = [...wanted]
+      .map((id) => offered.get(id))
+      .filter((t): t is ToppingRow => t !== undefined);
+    const perGroup = new Map<number, number>();
+    for (const topping of chosen) {
+      const count = (perGroup.get(topping.group_id) ?? 0) + 1;
+      perGroup.set(topping.group_id, count);
+      if (topping.multi_select !== '1' && count > 1) {
+        return { chosen, problem: `choose one ${topping.group_name} only` };
+      }
+    }
+    return { chosen };
+  }
+
   restaurant(line: RestaurantLine): void {
     const row =
-      line.storeItemSizeId === undefined
+      line.storeItemSizeId === undefined || line.storeId === undefined
         ? undefined
-        : (this.db
-            .prepare(
-              `SELECT s.store_item_size_id, s.item_id, s.rt_size_id, s.price_paise, s.mrp_paise,
-                      i.name, i.picture, z.name AS size_name
-                 FROM rt_item_sizes s
-                 JOIN rt_items i ON i.item_id = s.item_id
-                 JOIN rt_sizes z ON z.rt_size_id = s.rt_size_id
-                WHERE s.store_item_size_id = ? AND i.store_id = ?`,
-            )
-            .get(line.storeItemSizeId, line.storeId) as RestaurantRow | undefined);
-    const known = row && (line.itemId === undefined || row.item_id === line.itemId);
-    // Toppings count when they belong to this item; unknown ids are ignored.
-    const toppings = known
-      ? (
-          this.db
-            .prepare(
-              `SELECT t.topping_id, t.name, t.price_paise
-               FROM rt_toppings t
-               JOIN rt_topping_groups g ON g.group_id = t.group_id
-               JOIN rt_item_sizes s ON s.store_item_size_id = g.store_item_size_id
-              WHERE s.item_id = ?`,
-            )
-            .all(row.item_id) as { topping_id: number; name: string; price_paise: number }[]
-        ).filter((t) => line.toppingIds.includes(t.topping_id))
-      : [];
-    const chosen = line.toppingIds
-      .map((id) => toppings.find((t) => t.topping_id === id))
-      .filter((t): t is (typeof toppings)[number] => t !== undefined);
-    const toppingPaise = chosen.reduce((sum, t) => sum + t.price_paise, 0);
-    const unit = known ? row.price_paise + toppingPaise : 0;
-    const unitMrp = known ? row.mrp_paise + toppingPaise : 0;
+        : this.sql.restaurantSize.get(line.storeItemSizeId, line.storeId);
+    const known = row !== undefined && (line.itemId === undefined || row.item_id === line.itemId);
+    const { chosen, problem } = known
+      ? this.toppingsOf(row.item_id, line.toppingIds)
+      : { chosen: [] };
+    const toppingPaise = chosen.reduce((sum, t) => addPaise(sum, t.price_paise), 0);
+    const unit = known ? addPaise(row.price_paise, toppingPaise) : 0;
+    const unitMrp = known ? addPaise(row.mrp_paise, toppingPaise) : 0;
+    const name = known ? row.name : line.itemName;
     const packName = known
       ? row.size_name + (chosen.length ? ` + ${chosen.map((t) => t.name).join(', ')}` : '')
       : '';
     const record = {
       itemId: known ? String(row.item_id) : String(line.itemId ?? ''),
-      itemName: known ? row.name : line.itemName,
-      storeId: String(line.storeId),
-      quantity: String(line.quantity),
+      itemName: name,
+      storeId: String(line.storeId ?? ''),
+      quantity: line.quantityText,
       pack_name: packName,
       itemMrp: formatPaise(unitMrp),
       item_prices: formatPaise(unit),
@@ -365,53 +560,47 @@ class CartPricer {
       itemNo: line.itemNo,
       isOutOfStock: '0',
     };
+    const standing =
+      problem !== undefined && line.problem === undefined
+        ? { standing: 'out' as const, allowed: 0, note: `${nameOr(name)}: ${problem}` }
+        : this.standingOf(line, name, known);
     this.add(
       'restaurant',
       line,
-      { unitPaise: unit, unitMrpPaise: unitMrp, available: Boolean(known), record },
+      { unitPaise: unit, unitMrpPaise: unitMrp, ...standing, record },
       { isDineIn: line.isDineIn, isPickUp: line.isPickUp, guestCount: line.guestCount },
     );
   }
 
   common(line: CommonLine): void {
     const item =
-      line.itemId === undefined
+      line.itemId === undefined || line.storeId === undefined
         ? undefined
-        : (this.db
-            .prepare(
-              `SELECT i.*, b.name AS brand_name FROM cm_items i JOIN brands b ON b.brand_id = i.brand_id
-                WHERE i.item_id = ? AND i.store_id = ?`,
-            )
-            .get(line.itemId, line.storeId) as CommonRow | undefined);
-    const sizes = item
-      ? (this.db
-          .prepare(
-            `SELECT s.item_size_id, s.size_id, s.price_paise, s.stock, z.name AS size_name
-               FROM cm_item_sizes s JOIN cm_sizes z ON z.size_id = s.size_id
-              WHERE s.item_id = ? ORDER BY s.position, s.item_size_id`,
-          )
-          .all(item.item_id) as {
-          item_size_id: number;
-          size_id: number;
-          price_paise: number;
-          stock: number;
-          size_name: string;
-        }[])
-      : [];
+        : this.sql.commonItem.get(line.itemId, line.storeId);
+    const sizes = item ? this.sql.commonSizes.all(item.item_id) : [];
     // A sized item is found by its size record, or by the size name the card stored.
     const size = sizes.length
       ? (sizes.find((s) => String(s.item_size_id) === line.cmItemSizeId) ??
         sizes.find((s) => line.sizeName !== '' && s.size_name === line.sizeName))
       : undefined;
-    const known = Boolean(item) && (sizes.length === 0 || size !== undefined);
-    const unit = known ? (size ? size.price_paise : item!.price_paise) : 0;
-    const stock = known ? (size ? size.stock : item!.stock) : 0;
+    const known = item !== undefined && (sizes.length === 0 || size !== undefined);
+    const unit = known ? (size ? size.price_paise : item.price_paise) : 0;
+    const stock = known ? (size ? size.stock : item.stock) : 0;
+    const name = item ? item.name : line.itemName;
+    const standing = this.standingOf(
+      line,
+      name,
+      known,
+      known
+        ? { key: size ? `s${size.item_size_id}` : `c${item.item_id}`, onHand: stock }
+        : undefined,
+    );
     const record = {
       itemId: item ? String(item.item_id) : String(line.itemId ?? ''),
-      itemName: item ? item.name : line.itemName,
-      storeId: String(line.storeId),
-      quantity: String(line.quantity),
-      mrp: formatPaise(known ? item!.mrp_paise : 0),
+      itemName: name,
+      storeId: String(line.storeId ?? ''),
+      quantity: line.quantityText,
+      mrp: formatPaise(known ? item.mrp_paise : 0),
       itemPrice: formatPaise(unit),
       netAmount: formatPaise(unit),
       item_image: item ? this.pictureUrl(item.picture) : line.itemImage,
@@ -428,42 +617,17 @@ class CartPricer {
     this.add('commonItem', line, {
       unitPaise: unit,
       // the item's list price stays the reference for every size
-      unitMrpPaise: known ? Math.max(item!.mrp_paise, unit) : 0,
-      available: known && stock > 0,
-      shortBy: known ? stock : undefined,
+      unitMrpPaise: known ? Math.max(item.mrp_paise, unit) : 0,
+      ...standing,
       record,
     });
   }
 
-  private promoDiscount(storeId: number, netPaise: number, asks: PromoAsk[]) {
-    const ask = asks[0];
-    if (!ask)
-      return { paise: 0, code: '', freeItem: [] as { itemName: string; itemImage: string }[] };
-    const offer = this.db
-      .prepare(
-        `SELECT * FROM promo_offers WHERE store_id = ? AND code = ? COLLATE NOCASE AND active = 1`,
-      )
-      .get(storeId, ask.code) as OfferRow | undefined;
-    if (!offer || netPaise < offer.min_amount_paise) {
-      return { paise: 0, code: '', freeItem: [] };
-    }
-    let paise = offer.is_percentage ? percentOf(netPaise, offer.discount) : offer.discount;
-    if (offer.max_discount_paise > 0) paise = Math.min(paise, offer.max_discount_paise);
-    paise = Math.min(paise, netPaise);
-    const freeItem = offer.free_item_name
-      ? [{ itemName: offer.free_item_name, itemImage: this.pictureUrl(offer.free_item_picture) }]
-      : [];
-    return { paise, code: offer.code, freeItem };
-  }
-
-  private slotsOf(storeId: number): string[] {
-    return (
-      this.db
-        .prepare(
-          'SELECT slot_text FROM delivery_slots WHERE store_id = ? ORDER BY position, slot_id',
-        )
-        .all(storeId) as { slot_text: string }[]
-    ).map((r) => r.slot_text);
+  /** Slot texts of a store: one slot travels as its text, several as a list. */
+  private deliveryDetails(storeId: number): { deliverySlot: string | string[] }[] {
+    const slots = this.sql.slots.all(storeId).map((r) => r.slot_text);
+    if (slots.length === 0) return [];
+    return [{ deliverySlot: slots.length === 1 ? slots[0] : slots }];
   }
 
   private storeGroup(totals: StoreTotals) {
@@ -472,25 +636,28 @@ class CartPricer {
     let mrpPaise = 0;
     let disabled = false;
     const notes: string[] = [];
+    let promoCode = '';
     for (const { line, priced } of totals.lines) {
-      const issue = stockIssue(priced, line.quantity);
-      if (issue) {
+      if (priced.standing !== 'ok') {
         disabled = true;
-        const name = String(priced.record.item_names ?? priced.record.itemName ?? '');
-        notes.push(issueText(name, issue === 'short' ? (priced.shortBy ?? 0) : 0));
+        notes.push(priced.note);
       }
-      if (issue === 'out') continue;
-      itemsPaise += priced.unitPaise * line.quantity;
-      mrpPaise += Math.max(priced.unitMrpPaise, priced.unitPaise) * line.quantity;
+      if (!promoCode && line.promoCode) promoCode = line.promoCode;
+      if (priced.standing === 'out') continue;
+      // A short line counts as asked unless the quantity itself is refused.
+      const count = line.overLimit ? priced.allowed : line.quantity;
+      itemsPaise = addPaise(itemsPaise, timesCount(priced.unitPaise, count));
+      mrpPaise = addPaise(
+        mrpPaise,
+        timesCount(Math.max(priced.unitMrpPaise, priced.unitPaise), count),
+      );
     }
-    const buyable = totals.lines.some(({ line, priced }) => priced.available && line.quantity > 0);
+    const buyable = totals.lines.some(
+      ({ line, priced }) => priced.standing !== 'out' && line.quantity > 0,
+    );
     if (!buyable) disabled = true;
 
-    const promo = this.promoDiscount(
-      store.store_id,
-      itemsPaise,
-      totals.lines.map(({ line }) => line.promo).filter((p): p is PromoAsk => p !== undefined),
-    );
+    const promo = promoEffect(this.db, store.store_id, promoCode, itemsPaise, this.pictureUrl);
     const netPaise = itemsPaise - promo.paise;
     const taxPaise = percentOf(netPaise, POLICY.taxPercent);
     const collects = totals.isDineIn === '1' || totals.isPickUp === '1';
@@ -498,11 +665,12 @@ class CartPricer {
       buyable && !collects && netPaise < POLICY.freeDeliveryFromPaise
         ? POLICY.deliveryChargePaise
         : 0;
-    const discountPaise = mrpPaise - itemsPaise + promo.paise;
-    const grandPaise = netPaise + taxPaise + deliveryPaise;
+    const discountPaise = addPaise(mrpPaise - itemsPaise, promo.paise);
+    const grandPaise = addPaise(addPaise(netPaise, taxPaise), deliveryPaise);
 
     const records = totals.lines.map(({ priced }) => priced.record);
     const type = store.category_type;
+    const freeItem: FreeItem[] = promo.freeItem;
     return {
       grandPaise,
       deliveryPaise,
@@ -512,7 +680,7 @@ class CartPricer {
         storeName: store.name,
         logopath: this.pictureUrl(store.logo),
         mainGroupCategoryId: type,
-        storeDeliveryDetails: [{ deliverySlot: this.slotsOf(store.store_id) }],
+        storeDeliveryDetails: this.deliveryDetails(store.store_id),
         grandTotal: formatPaise(grandPaise),
         mrpTotal: formatPaise(mrpPaise),
         itemTotal: formatPaise(itemsPaise),
@@ -529,7 +697,7 @@ class CartPricer {
         outOfStockItems: notes.join(', '),
         promoCode: promo.code,
         promoDiscount: formatPaise(promo.paise),
-        freeItem: promo.freeItem,
+        freeItem,
         isDineIn: totals.isDineIn,
         isPickUp: totals.isPickUp,
         guestCount: totals.guestCount,
@@ -548,11 +716,11 @@ class CartPricer {
     };
     let grandPaise = 0;
     let deliveryPaise = 0;
-    let anyDisabled = this.orphanLines > 0;
+    let anyDisabled = this.issues.length > 0;
     for (const totals of this.stores.values()) {
       const priced = this.storeGroup(totals);
-      grandPaise += priced.grandPaise;
-      deliveryPaise += priced.deliveryPaise;
+      grandPaise = addPaise(grandPaise, priced.grandPaise);
+      deliveryPaise = addPaise(deliveryPaise, priced.deliveryPaise);
       anyDisabled ||= priced.disabled;
       const type = totals.store.category_type;
       (type === '1' ? groups.grocery : type === '5' ? groups.restaurant : groups.commonItems).push(
@@ -560,10 +728,11 @@ class CartPricer {
       );
     }
     const storeCount = this.stores.size;
-    const positions = (category: Category, short: boolean) =>
+    // Lines to drop, and lines to cut down ("position-quantity"), per category.
+    const positions = (category: Category, standing: Standing) =>
       this.issues
-        .filter((i) => i.category === category && i.stock > 0 === short)
-        .map((i) => (short ? `${i.position}-${i.stock}` : String(i.position)))
+        .filter((i) => i.category === category && i.standing === standing)
+        .map((i) => (standing === 'short' ? `${i.position}-${i.allowed}` : String(i.position)))
         .join(',');
     const cartDisable = storeCount === 0 || anyDisabled ? 1 : 0;
     return {
@@ -583,11 +752,11 @@ class CartPricer {
               ? 'Some items in your cart can no longer be ordered. Please update your cart.'
               : '',
       isOutOfStock: this.issues.length ? '1' : '0',
-      outOfStockItems: this.issues.map((i) => issueText(i.name, i.stock)).join(', '),
-      cartPositionGrocery: positions('grocery', false),
-      cartPositionCommon: positions('commonItem', false),
-      cartPositionInsufficientGrocery: positions('grocery', true),
-      cartPositionInsufficientCommon: positions('commonItem', true),
+      outOfStockItems: this.notes.join(', '),
+      cartPositionGrocery: positions('grocery', 'out'),
+      cartPositionCommon: positions('commonItem', 'out'),
+      cartPositionInsufficientGrocery: positions('grocery', 'short'),
+      cartPositionInsufficientCommon: positions('commonItem', 'short'),
     };
   }
 }

@@ -362,7 +362,6 @@ describe('cart requests', () => {
     );
   });
 
-  const pack = () => inStockPack()!;
   const refused: [string, () => Record<string, unknown>, RegExp][] = [
     [
       'a category that is not a list',
@@ -380,32 +379,13 @@ describe('cart requests', () => {
       /selectedProduct must be a list/,
     ],
     [
-      'a quantity that is not a whole number',
+      'a line that is not a record',
       () => ({
-        grocery: [
-          {
-            cartCategory: 'grocery',
-            selectedProduct: [{ ...groceryLine(pack(), 1), quantity: 'two' }],
-          },
-        ],
+        grocery: [{ cartCategory: 'grocery', selectedProduct: ['rice'] }],
         restaurant: [],
         commonItem: [],
       }),
-      /selectedProduct\[0\]\.quantity must be a whole number/,
-    ],
-    [
-      'a line without its store',
-      () => ({
-        grocery: [
-          {
-            cartCategory: 'grocery',
-            selectedProduct: [{ ...groceryLine(pack(), 1), storeId: '' }],
-          },
-        ],
-        restaurant: [],
-        commonItem: [],
-      }),
-      /storeId is required/,
+      /selectedProduct\[0\] must be an object/,
     ],
   ];
   for (const [name, body, message] of refused) {
@@ -419,4 +399,244 @@ describe('cart requests', () => {
       assert.match(reply.errorMessage ?? '', message);
     });
   }
+});
+
+describe('stock is shared by every line of one stock item', () => {
+  test('grocery lines of one stock id take from one stock, in request order', async () => {
+    const pack = packs().find(
+      (p) => Number(p.stock_quantities) >= 3 && Number(p.stock_quantities) < 40,
+    )!;
+    const stock = Number(pack.stock_quantities);
+    const other = packs().find(
+      (p) => p.item_ids === pack.item_ids && p.store_item_stock_ids !== pack.store_item_stock_ids,
+    );
+    const cart = await priceCart({
+      grocery: [
+        groceryLine(pack, stock - 1),
+        groceryLine(pack, 2),
+        groceryLine(pack, 1),
+        ...(other && Number(other.stock_quantities) > 0 ? [groceryLine(other, 1)] : []),
+      ],
+    });
+    const items = cart.grocery[0].cartItems;
+    assert.deepEqual(
+      items.slice(0, 3).map((i: any) => i.isOutOfStock),
+      ['0', '0', '1'],
+    );
+    if (other) assert.equal(items[3].isOutOfStock, '0', 'another pack has its own stock');
+    assert.equal(cart.cartPositionInsufficientGrocery, '1-1');
+    assert.equal(cart.cartPositionGrocery, '2');
+    assert.equal(cart.cartDisable, 1);
+    assert.equal(cart.grocery[0].cartDisable, 1);
+  });
+
+  test('common-item lines of one size take from one stock', async () => {
+    const item = commonItems.find((i) =>
+      i.packDetails.some((s: any) => Number(s.item_size_quantity) >= 2),
+    );
+    const size = item.packDetails.find((s: any) => Number(s.item_size_quantity) >= 2);
+    const stock = Number(size.item_size_quantity);
+    const cart = await priceCart({
+      commonItem: [commonLine(item, size, stock), commonLine(item, size, 1)],
+    });
+    assert.equal(cart.cartPositionCommon, '1');
+    assert.equal(cart.cartPositionInsufficientCommon, '');
+    assert.deepEqual(
+      cart.commonItems[0].commonItemCartItems.map((i: any) => i.isOutOfStock),
+      ['0', '1'],
+    );
+    const split = await priceCart({
+      commonItem: [commonLine(item, size, stock - 1), commonLine(item, size, 2)],
+    });
+    assert.equal(split.cartPositionInsufficientCommon, '1-1');
+    assert.equal(split.cartDisable, 1);
+  });
+});
+
+describe('quantities and exact amounts', () => {
+  const AMOUNT = /^\d+\.\d{2}$/;
+  const amounts = (cart: any): string[] => [
+    cart.grandTotalSale,
+    cart.deliveryCharge,
+    ...[...cart.grocery, ...cart.restaurant, ...cart.commonItems].flatMap((g: any) => [
+      g.grandTotal,
+      g.mrpTotal,
+      g.itemTotal,
+      g.discount,
+      g.deliveryAmount,
+      ...g.taxData.map((t: any) => t.taxAmount),
+    ]),
+  ];
+
+  test('a quantity beyond the limit is refused for that line and said so', async () => {
+    const pack = inStockPack(1)!;
+    const cart = await priceCart({
+      grocery: [groceryLine(pack, 1, { quantity: '999999999999999' })],
+    });
+    const [store] = cart.grocery;
+    const allowed = Math.min(Number(pack.stock_quantities), 999);
+    assert.equal(store.cartItems[0].quantity, '999999999999999');
+    assert.equal(store.cartItems[0].isOutOfStock, '0');
+    assert.equal(cart.cartPositionInsufficientGrocery, `0-${allowed}`);
+    assert.match(cart.outOfStockItems, /At most 999 of .+ per order/);
+    assert.equal(cart.cartDisable, 1);
+    assert.equal(store.itemTotal, rupees(paise(pack.item_prices) * allowed));
+    for (const amount of amounts(cart)) assert.match(amount, AMOUNT);
+  });
+
+  test('200 lines at the largest quantity stay exact', async () => {
+    const item = [...restaurantItems].sort(
+      (a, b) => paise(b.sizeGroup.at(-1).itemPrice) - paise(a.sizeGroup.at(-1).itemPrice),
+    )[0];
+    const size = item.sizeGroup.at(-1);
+    const lines = Array.from({ length: 200 }, () => restaurantLine(item, size, 999));
+    const cart = await priceCart({ restaurant: lines });
+    const [store] = cart.restaurant;
+    assert.equal(store.itemTotal, rupees(paise(size.itemPrice) * 999 * 200));
+    assert.equal(cart.cartDisable, 0);
+    for (const amount of amounts(cart)) assert.match(amount, AMOUNT);
+  });
+
+  test('amount helpers refuse what they cannot hold exactly', async () => {
+    const { addPaise, timesCount, percentOf, formatPaise } = await import('../src/money');
+    assert.equal(addPaise(Number.MAX_SAFE_INTEGER - 1, 1), Number.MAX_SAFE_INTEGER);
+    assert.throws(() => addPaise(Number.MAX_SAFE_INTEGER, 1), /too large/);
+    assert.throws(() => timesCount(2 ** 40, 2 ** 20), /too large/);
+    assert.throws(() => percentOf(Number.MAX_SAFE_INTEGER, 5), /too large/);
+    assert.equal(formatPaise(12050), '120.50');
+    assert.equal(formatPaise(7), '0.07');
+  });
+});
+
+describe('topping choices', () => {
+  const restaurantWith = (storeId: string) =>
+    restaurantItems.filter((i) => i.storeId === storeId && i.sizeGroup[0].toppingData.length);
+
+  test('a repeated topping id is charged once', async () => {
+    const item = restaurantWith('23')[0];
+    const size = item.sizeGroup[0];
+    const addOn = size.toppingData.find((g: any) => g.multiSelect === '1').toppingArray[0];
+    const cart = await priceCart({
+      restaurant: [restaurantLine(item, size, 1, [addOn.id, addOn.id, ` ${addOn.id}`])],
+    });
+    const [line] = cart.restaurant[0].restaurantCartItems;
+    assert.equal(line.toppingsData, addOn.id);
+    assert.equal(line.item_prices, rupees(paise(size.itemPrice) + paise(addOn.price)));
+  });
+
+  test('a one-choice group takes one choice; a many-choice group takes several', async () => {
+    const item = restaurantWith('23')[0];
+    const size = item.sizeGroup[0];
+    const single = size.toppingData.find((g: any) => g.multiSelect === '0');
+    const multi = size.toppingData.find((g: any) => g.multiSelect === '1');
+    const twoOfOne = single.toppingArray.slice(0, 2).map((t: any) => t.id);
+    const twoOfMany = multi.toppingArray.slice(0, 2).map((t: any) => t.id);
+    const cart = await priceCart({
+      restaurant: [
+        restaurantLine(item, size, 1, twoOfOne),
+        restaurantLine(item, size, 1, [single.toppingArray[0].id, ...twoOfMany]),
+      ],
+    });
+    const [store] = cart.restaurant;
+    const [refused, accepted] = store.restaurantCartItems;
+    assert.equal(refused.isOutOfStock, '1');
+    assert.match(store.outOfStockItems, new RegExp(`choose one ${single.name} only`));
+    assert.equal(accepted.isOutOfStock, '0');
+    const acceptedUnit =
+      paise(size.itemPrice) +
+      paise(single.toppingArray[0].price) +
+      twoOfMany.reduce(
+        (sum: number, id: string) =>
+          sum + paise(multi.toppingArray.find((t: any) => t.id === id).price),
+        0,
+      );
+    assert.equal(store.itemTotal, rupees(acceptedUnit));
+    assert.equal(store.cartDisable, 1);
+    assert.equal(cart.confirmAll, 0);
+  });
+});
+
+describe('one malformed line does not spoil the cart', () => {
+  const cases: [string, (pack: any) => Record<string, unknown>, RegExp][] = [
+    ['an empty quantity', (p) => groceryLine(p, 1, { quantity: '' }), /quantity is required/],
+    ['a quantity "abc"', (p) => groceryLine(p, 1, { quantity: 'abc' }), /whole number/],
+    ['a negative quantity', (p) => groceryLine(p, 1, { quantity: -2 }), /whole number/],
+    [
+      'a stock id that is gone',
+      (p) => groceryLine(p, 1, { store_item_stock_ids: '999999' }),
+      /no longer available/,
+    ],
+    ['a stock id that is not an id', (p) => groceryLine(p, 1, { store_item_stock_ids: 'x' }), /id/],
+    ['an unknown store', (p) => groceryLine(p, 1, { storeId: '9999' }), /no longer available/],
+    ['no store at all', (p) => groceryLine(p, 1, { storeId: '' }), /storeId is required/],
+  ];
+  for (const [name, bad, note] of cases) {
+    test(`${name}: the rest is priced and the line is marked`, async () => {
+      const good = inStockPack(2)!;
+      const cart = await priceCart({ grocery: [groceryLine(good, 2), bad(good)] });
+      const store = cart.grocery.find((g: any) => g.storeId === 21);
+      assert.ok(store);
+      assert.equal(store.cartItems[0].isOutOfStock, '0');
+      assert.equal(store.itemTotal, rupees(paise(good.item_prices) * 2));
+      const marked = store.cartItems[1];
+      if (marked) assert.equal(marked.isOutOfStock, '1');
+      assert.equal(cart.cartPositionGrocery, '1');
+      assert.match(cart.outOfStockItems, note);
+      assert.equal(cart.isOutOfStock, '1');
+      assert.equal(cart.cartDisable, 1);
+      assert.equal(cart.confirmAll, 0);
+    });
+  }
+
+  test('a restaurant line whose item is gone is marked; its store is still priced', async () => {
+    const item = restaurantItems[0];
+    const good = restaurantLine(item, item.sizeGroup[0], 1);
+    const gone = { ...restaurantLine(item, item.sizeGroup[0], 1), storeItemSizeId: '987654' };
+    const cart = await priceCart({ restaurant: [good, gone] });
+    const [store] = cart.restaurant;
+    assert.deepEqual(
+      store.restaurantCartItems.map((i: any) => i.isOutOfStock),
+      ['0', '1'],
+    );
+    assert.equal(store.itemTotal, item.sizeGroup[0].itemPrice);
+  });
+});
+
+describe('request limits and slots', () => {
+  test('a cart of more than 200 lines is refused as a whole; 200 are priced', async () => {
+    const pack = inStockPack(1)!;
+    const send = (count: number) =>
+      server.post('cartitemcommon', {
+        functionName: 'cartItem',
+        commonItem: [],
+        restaurant: [],
+        grocery: [
+          {
+            cartCategory: 'grocery',
+            locationId: '1',
+            selectedProduct: Array.from({ length: count }, () => groceryLine(pack, 0)),
+          },
+        ],
+        paymentId: '',
+      });
+    const over = await send(201);
+    assert.equal(over.success, '0');
+    assert.match(over.errorMessage ?? '', /at most 200 lines; this one has 201/);
+    const full = await send(200);
+    assert.equal(full.success, '1');
+    assert.equal(full.result[0].grocery[0].cartItems.length, 200);
+  });
+
+  test('a single slot travels as its text, several as a list', async () => {
+    const dish = restaurantItems[0];
+    const cart = await priceCart({
+      grocery: [groceryLine(inStockPack(1)!, 1)],
+      restaurant: [restaurantLine(dish, dish.sizeGroup[0], 1)],
+    });
+    const [grocerySlots] = cart.grocery[0].storeDeliveryDetails;
+    const [restaurantSlots] = cart.restaurant[0].storeDeliveryDetails;
+    assert.ok(Array.isArray(grocerySlots.deliverySlot) && grocerySlots.deliverySlot.length > 1);
+    assert.equal(typeof restaurantSlots.deliverySlot, 'string');
+    assert.notEqual(restaurantSlots.deliverySlot, '');
+  });
 });

@@ -1,6 +1,7 @@
 // Locations, stores and the product listings of the three store types.
 import type { Database } from 'better-sqlite3';
 
+import { statementsFor } from '../db/prepared';
 import type { Operation } from '../http/registry';
 import { done, refuse } from '../http/reply';
 import {
@@ -33,13 +34,46 @@ type StoreRow = {
   logo: string;
 };
 
+type Nullable = number | string | null;
+
+const statements = statementsFor((db: Database) => ({
+  seller: db.prepare<[number], { found: number }>(
+    'SELECT 1 AS found FROM sites WHERE seller_id = ?',
+  ),
+  location: db.prepare<[number], { found: number }>(
+    'SELECT 1 AS found FROM locations WHERE location_id = ?',
+  ),
+  locations: db.prepare<[Nullable, Nullable, Nullable, Nullable, Nullable, Nullable], LocationRow>(
+    `SELECT l.location_id, l.city_id, l.name, c.name AS city_name
+       FROM locations l JOIN cities c ON c.city_id = l.city_id
+      WHERE (? IS NULL OR l.seller_id = ?)
+        AND (? IS NULL OR l.city_id = ?)
+        AND (? IS NULL OR EXISTS (
+              SELECT 1 FROM store_locations sl JOIN stores s ON s.store_id = sl.store_id
+               WHERE sl.location_id = l.location_id AND s.category_type = ?))
+      ORDER BY l.position, l.location_id`,
+  ),
+  // Grocery stores first, then restaurants, then common-item stores.
+  stores: db.prepare<[number, number, Nullable, Nullable, Nullable, Nullable], StoreRow>(
+    `SELECT s.store_id, s.name, s.locality, s.category_type, s.logo
+       FROM stores s JOIN store_locations sl ON sl.store_id = s.store_id
+      WHERE sl.location_id = ? AND s.seller_id = ?
+        AND (? IS NULL OR s.category_type = ?)
+        AND (? IS NULL OR s.store_id = ?)
+      ORDER BY CASE s.category_type WHEN '1' THEN 0 WHEN '5' THEN 1 ELSE 2 END, s.position, s.store_id`,
+  ),
+  serves: db.prepare<[number, number], { found: number }>(
+    'SELECT 1 AS found FROM store_locations WHERE store_id = ? AND location_id = ?',
+  ),
+}));
+
 function knownSeller(db: Database, sellerId: number): void {
-  const seller = db.prepare('SELECT 1 FROM sites WHERE seller_id = ?').get(sellerId);
+  const seller = statements(db).seller.get(sellerId);
   if (!seller) refuse(`Unknown seller ${sellerId}`);
 }
 
 function knownLocation(db: Database, locationId: number): void {
-  const location = db.prepare('SELECT 1 FROM locations WHERE location_id = ?').get(locationId);
+  const location = statements(db).location.get(locationId);
   if (!location) refuse(`Unknown location ${locationId}`);
 }
 
@@ -103,25 +137,14 @@ export const catalogueOperations: Operation[] = [
       if (sellerId !== undefined) knownSeller(db, sellerId);
       const cityId = optionalId(body, 'cityId');
       const key = optionalText(body, 'key').trim().toLowerCase();
-      const rows = db
-        .prepare(
-          `SELECT l.location_id, l.city_id, l.name, c.name AS city_name
-             FROM locations l JOIN cities c ON c.city_id = l.city_id
-            WHERE (? IS NULL OR l.seller_id = ?)
-              AND (? IS NULL OR l.city_id = ?)
-              AND (? IS NULL OR EXISTS (
-                    SELECT 1 FROM store_locations sl JOIN stores s ON s.store_id = sl.store_id
-                     WHERE sl.location_id = l.location_id AND s.category_type = ?))
-            ORDER BY l.position, l.location_id`,
-        )
-        .all(
-          sellerId ?? null,
-          sellerId ?? null,
-          cityId ?? null,
-          cityId ?? null,
-          categoryType ?? null,
-          categoryType ?? null,
-        ) as LocationRow[];
+      const rows = statements(db).locations.all(
+        sellerId ?? null,
+        sellerId ?? null,
+        cityId ?? null,
+        cityId ?? null,
+        categoryType ?? null,
+        categoryType ?? null,
+      );
       return done({
         locationDetails: rows
           .filter((r) => key === '' || r.name.toLowerCase().includes(key))
@@ -145,24 +168,14 @@ export const catalogueOperations: Operation[] = [
       const sellerId = requireId(body, 'sellerId');
       knownSeller(db, sellerId);
       knownLocation(db, locationId);
-      // Grocery stores first, then restaurants, then common-item stores.
-      const rows = db
-        .prepare(
-          `SELECT s.store_id, s.name, s.locality, s.category_type, s.logo
-             FROM stores s JOIN store_locations sl ON sl.store_id = s.store_id
-            WHERE sl.location_id = ? AND s.seller_id = ?
-              AND (? IS NULL OR s.category_type = ?)
-              AND (? IS NULL OR s.store_id = ?)
-            ORDER BY CASE s.category_type WHEN '1' THEN 0 WHEN '5' THEN 1 ELSE 2 END, s.position, s.store_id`,
-        )
-        .all(
-          locationId,
-          sellerId,
-          categoryType ?? null,
-          categoryType ?? null,
-          storeId ?? null,
-          storeId ?? null,
-        ) as StoreRow[];
+      const rows = statements(db).stores.all(
+        locationId,
+        sellerId,
+        categoryType ?? null,
+        categoryType ?? null,
+        storeId ?? null,
+        storeId ?? null,
+      );
       return done({
         storeData: rows.map((r) => ({
           storeId: r.store_id,
@@ -183,9 +196,7 @@ export const catalogueOperations: Operation[] = [
       const storeIds = optionalIdList(body, 'storeId');
       const locationId = requireId(body, 'locationId');
       knownLocation(db, locationId);
-      const serves = db.prepare(
-        'SELECT 1 FROM store_locations WHERE store_id = ? AND location_id = ?',
-      );
+      const { serves } = statements(db);
       const dropped = [...new Set(storeIds)].filter((id) => !serves.get(id, locationId));
       return done({ storeIds: dropped.map(String) });
     },

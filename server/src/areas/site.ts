@@ -1,4 +1,7 @@
 // Start-up identification and the theme check.
+import type { Database } from 'better-sqlite3';
+
+import { statementsFor } from '../db/prepared';
 import type { Operation } from '../http/registry';
 import { done, refuse } from '../http/reply';
 import { requireId, requireText } from '../http/validate';
@@ -12,18 +15,23 @@ type SiteRow = {
   theme_id: string;
 };
 
+const statements = statementsFor((db: Database) => ({
+  byBundle: db.prepare<[string], SiteRow>('SELECT * FROM sites WHERE bundle_id = ?'),
+  banners: db.prepare<[number], { picture: string }>(
+    'SELECT picture FROM site_banners WHERE site_id = ? ORDER BY position, banner_id',
+  ),
+  theme: db.prepare<[number], { theme_id: string }>('SELECT theme_id FROM sites WHERE site_id = ?'),
+}));
+
 export const siteOperations: Operation[] = [
   {
     name: 'getstorehomedata/bundleDetails',
     route: 'kelvanto',
     handle(body, { db, pictureUrl }) {
       const bundleId = requireText(body, 'bundleId');
-      const site = db.prepare('SELECT * FROM sites WHERE bundle_id = ?').get(bundleId) as
-        SiteRow | undefined;
+      const site = statements(db).byBundle.get(bundleId);
       if (!site) refuse(`Unknown bundle id "${bundleId}"`);
-      const banners = db
-        .prepare('SELECT picture FROM site_banners WHERE site_id = ? ORDER BY position, banner_id')
-        .all(site.site_id) as { picture: string }[];
+      const banners = statements(db).banners.all(site.site_id);
       return done({
         bundleIdDetails: [
           {
@@ -44,8 +52,7 @@ export const siteOperations: Operation[] = [
     handle(body, { db }) {
       const siteId = requireId(body, 'siteId');
       const themeId = requireText(body, 'themeId');
-      const site = db.prepare('SELECT theme_id FROM sites WHERE site_id = ?').get(siteId) as
-        { theme_id: string } | undefined;
+      const site = statements(db).theme.get(siteId);
       if (!site) refuse(`Unknown site ${siteId}`);
       if (site.theme_id !== themeId) refuse(`Theme ${themeId} is not available for this site`);
       return done({ themeList: [{ themeId: site.theme_id, siteId }] });
