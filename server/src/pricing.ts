@@ -246,6 +246,16 @@ export function readCartRequest(body: Body): CartRequest {
   };
 }
 
+/**
+ * Refuses a request with a malformed line, naming the field. Pricing marks such lines so a
+ * cart can be shown; an order must not be placed from one.
+ */
+export function requireWellFormed(request: CartRequest): void {
+  for (const line of [...request.grocery, ...request.restaurant, ...request.commonItem]) {
+    if (line.problem !== undefined) refuse(line.problem);
+  }
+}
+
 // ------------------------------------------------------------------ database
 
 type StoreRow = { store_id: number; name: string; logo: string; category_type: string };

@@ -588,6 +588,25 @@ describe('one malformed line does not spoil the cart', () => {
     });
   }
 
+  test('an order is not placed from a malformed line', async () => {
+    const { readCartRequest, requireWellFormed } = await import('../src/pricing');
+    const body = (line: Record<string, unknown>) => ({
+      grocery: [{ cartCategory: 'grocery', selectedProduct: [line] }],
+      restaurant: [],
+      commonItem: [],
+    });
+    const good = groceryLine(inStockPack(1)!, 1);
+    assert.doesNotThrow(() => requireWellFormed(readCartRequest(body(good))));
+    assert.throws(
+      () => requireWellFormed(readCartRequest(body({ ...good, storeId: '' }))),
+      /selectedProduct\[0\]\.storeId is required/,
+    );
+    assert.throws(
+      () => requireWellFormed(readCartRequest(body({ ...good, quantity: '1.5' }))),
+      /quantity must be a whole number/,
+    );
+  });
+
   test('a restaurant line whose item is gone is marked; its store is still priced', async () => {
     const item = restaurantItems[0];
     const good = restaurantLine(item, item.sizeGroup[0], 1);

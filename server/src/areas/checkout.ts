@@ -24,7 +24,14 @@ import {
   readSaleOrders,
   saleResult,
 } from '../orders';
-import { type CartRequest, type CartSummary, POLICY, priceCart, readCartRequest } from '../pricing';
+import {
+  type CartRequest,
+  type CartSummary,
+  POLICY,
+  priceCart,
+  readCartRequest,
+  requireWellFormed,
+} from '../pricing';
 
 /** Payment type of the online payment through the gateway. */
 export const ONLINE_PAYMENT_TYPE = 5;
@@ -497,6 +504,7 @@ function placeSale(body: Body, ctx: OperationContext) {
   const option = st.paymentOption.get(site.site_id, paymentType) as { title: string } | undefined;
   if (!option) refuse(Messages.unknownPayment);
   const request = readCartRequest(body);
+  requireWellFormed(request);
   if (lineCount(request) === 0) refuse(Messages.emptyCart);
   requireStoresServe(st, request, locationId, site.seller_id);
   const timeZone = optionalText(body, 'timeZone').slice(0, 16);
@@ -698,6 +706,7 @@ export const checkoutOperations: Operation[] = [
       const address = buyerAddress(st, requireId(body, 'buyerDeliveryAddressId'), buyer);
       requireList(body, 'result');
       const request = requestFromPriced(body.result);
+      requireWellFormed(request);
       if (lineCount(request) === 0) refuse(Messages.emptyCart);
       const summary = priceCart(db, request, (file) => file);
       requireOrderable(summary);
