@@ -15,6 +15,23 @@ jest.mock(
   './src/shell/databases/defaultDriver',
   () => require('./src/shell/databases/testing/betterSqliteDriver').defaultDriverModule,
 );
+// Counts React's commits, so tests can wait until a step has stopped drawing (see settle).
+{
+  let commits = 0;
+  globalThis.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE() {},
+    onCommitFiberRoot() {
+      commits += 1;
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+  };
+  globalThis.__reactCommits = () => commits;
+}
+
 // The preset's native constants claim React Native 1000.0.0, which sends libraries down their
 // paths for old versions (React Navigation then reaches the deprecated InteractionManager).
 // Report the installed version, as the app does.

@@ -12,6 +12,7 @@ import { Theme } from '../../../widgets/Theme';
 import { showToast } from '../../../widgets/toast';
 import { seed } from '../../cart/testing/helpers';
 import ProductListing from '../ProductListing';
+import { settle } from '../../../shell/testing/settle';
 
 // Cards stand in as memo components that record what they were given and how often they drew.
 type CardProps = Record<string, unknown>;
@@ -97,11 +98,7 @@ function listingServer(kind: '1' | '5' | '8', chips: unknown[] | undefined, size
 
 const store = { img: 'logo.png', storename: 'Fresh Basket', storelocality: 'Market Road', id: 1 };
 
-async function flush() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+const flush = () => settle();
 
 async function openPage(mainGroupCategory: unknown, storeId: unknown = 21) {
   const appStore = makeStore({ log: false });

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { apiClient } from '../../../shell/store/apiClient';
 import { makeStore } from '../../../shell/store/AppStore';
 import ProductListing from '../ProductListing';
+import { settle } from '../../../shell/testing/settle';
 
 // The real cards, each wrapped so that its draws are counted under the card's own comparison.
 const mockDraws: string[] = [];
@@ -86,11 +87,7 @@ function serve(kind: '1' | '5' | '8', size: number) {
   apiClient.defaults.adapter = adapter;
 }
 
-async function flush() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+const flush = () => settle();
 
 const drawsDuring = async (step: () => Promise<void> | void) => {
   mockDraws.length = 0;

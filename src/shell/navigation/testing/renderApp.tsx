@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { settle } from '../../testing/settle';
 import { makeStore } from '../../store/AppStore';
 import MainStack from '../MainStack';
 import { navigationRef } from '../navigationRef';
@@ -21,16 +22,8 @@ export async function renderApp(store = makeStore({ log: false })) {
   return { ...view, store };
 }
 
-// Long enough for a stack transition (16 ms in the mocked animation driver), the frame after
-// it and a list's cell batch (50 ms) to end inside act rather than after it.
-export const SETTLE_MS = 80;
-
 /** Lets pending storage and database readings, transitions and (with `ms`) frames finish. */
-export async function flush(ms = 0) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms + SETTLE_MS));
-  });
-}
+export const flush = (ms = 0) => settle(ms);
 
 /** Header buttons act on the next animation frame. */
 export const nextFrame = () => flush(32);
