@@ -2,6 +2,8 @@ import type { Operation } from '../http/registry';
 import { cartOperations } from './cart';
 import { catalogueOperations } from './catalogue';
 import { checkoutOperations } from './checkout';
+import { orderOperations } from './orders';
+import { promoCodeOperations } from './promoCodes';
 import { siteOperations } from './site';
 
 /** Every operation the server answers, one list per area. */
@@ -10,4 +12,6 @@ export const ALL_OPERATIONS: readonly Operation[] = [
   ...catalogueOperations,
   ...cartOperations,
   ...checkoutOperations,
+  ...orderOperations,
+  ...promoCodeOperations,
 ];

@@ -21,6 +21,7 @@ import {
   SITE,
   STORES,
 } from './seedData';
+import { seedOrders } from './seedOrders';
 
 /** Stock of successive grocery packs; every ninth is sold out. */
 const GROCERY_STOCK = [25, 40, 12, 60, 18, 0, 35, 6, 50];
@@ -392,5 +393,6 @@ export function seed(db: Database): void {
     seedRestaurants(db, categoryIds);
     seedCommonItems(db, categoryIds);
     seedCheckout(db);
+    seedOrders(db);
   })();
 }
