@@ -26,6 +26,12 @@ export type Stack = {
   stop: () => Promise<void>;
 };
 
+/** The key the web build signs tokens with (scripts/lib.mjs makes it once), so the server verifies them. */
+function buildJwtSecret(): string {
+  if (process.env.JWT_SECRET) return process.env.JWT_SECRET;
+  return readFileSync(join(root, '.local', 'jwt-secret'), 'utf8').trim();
+}
+
 function startServer(dbDir: string): Promise<{ child: ChildProcess; baseUrl: string }> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server/src/main.ts')], {
@@ -36,7 +42,7 @@ function startServer(dbDir: string): Promise<{ child: ChildProcess; baseUrl: str
         PORT: '0',
         DB_PATH: join(dbDir, 'e2e.db'),
         STATIC_DIR: dist,
-        JWT_SECRET: 'e2e-secret-not-for-production',
+        JWT_SECRET: buildJwtSecret(),
         OTP_CODE: '123456',
       },
       stdio: ['ignore', 'pipe', 'pipe'],

@@ -24,6 +24,8 @@ export type BuildServerOptions = {
   staticDir?: string;
   /** Fastify's request logger; off by default. */
   logger?: boolean;
+  /** The server log; default stdout. */
+  log?: (line: string) => void;
   /** Where unexpected handler errors go; default stderr. */
   onError?: (error: unknown) => void;
 };
@@ -71,6 +73,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       console.error('operation failed:', error instanceof Error ? error.stack : error);
     });
 
+  const log = options.log ?? ((line: string) => console.log(line));
   const db = openDatabase(settings.dbPath);
   const registry = new OperationRegistry(ALL_OPERATIONS);
   const sessions = new SessionStore(db);
@@ -123,7 +126,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     const session = sessions.open(request.headers.cookie, request.protocol === 'https', (value) =>
       reply.header('set-cookie', value),
     );
-    return { db, settings, pictureUrl: (file) => `${origin}/images/${file}`, session };
+    return { db, settings, pictureUrl: (file) => `${origin}/images/${file}`, session, log };
   };
 
   const serve = (route: RouteName) => async (request: FastifyRequest, reply: FastifyReply) => {

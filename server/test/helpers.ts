@@ -32,7 +32,7 @@ export type TestServer = {
 export function startServer(options: BuildServerOptions = {}): TestServer {
   const dir = mkdtempSync(path.join(tmpdir(), 'ostravia-server-'));
   const dbPath = path.join(dir, 'test.db');
-  const app = buildServer({ dbPath, onError: () => {}, ...options });
+  const app = buildServer({ dbPath, onError: () => {}, log: () => {}, ...options });
   const client = (buyerId?: number): Post => {
     const jar = new Map<string, string>();
     if (buyerId !== undefined) {

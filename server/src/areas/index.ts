@@ -1,4 +1,5 @@
 import type { Operation } from '../http/registry';
+import { accountOperations } from './account';
 import { cartOperations } from './cart';
 import { catalogueOperations } from './catalogue';
 import { checkoutOperations } from './checkout';
@@ -14,4 +15,5 @@ export const ALL_OPERATIONS: readonly Operation[] = [
   ...checkoutOperations,
   ...orderOperations,
   ...promoCodeOperations,
+  ...accountOperations,
 ];

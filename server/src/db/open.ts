@@ -3,7 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { applySchema } from './schema';
-import { seed } from './seed';
+import { seed, seedBuyers } from './seed';
 
 /**
  * Opens the database at `dbPath` (":memory:" for a private one). A file that does not exist
@@ -19,6 +19,9 @@ export function openDatabase(dbPath: string): Database {
     applySchema(db);
     const seeded = db.prepare('SELECT COUNT(*) AS n FROM sites').get() as { n: number };
     if (seeded.n === 0) seed(db);
+    // Files made before buyers existed get the seeded buyers too.
+    const buyers = db.prepare('SELECT COUNT(*) AS n FROM buyers').get() as { n: number };
+    if (buyers.n === 0) db.transaction(() => seedBuyers(db))();
   } catch (error) {
     db.close();
     throw error;

@@ -308,6 +308,34 @@ export const SCHEMA: readonly string[] = [
     body_html TEXT NOT NULL,
     created_at INTEGER NOT NULL
   )`,
+  // Buyers. Passwords are kept only as salted scrypt hashes (see buyers.ts).
+  `CREATE TABLE IF NOT EXISTS buyers (
+    buyer_id INTEGER PRIMARY KEY,
+    first_name TEXT NOT NULL,
+    last_name TEXT NOT NULL DEFAULT '',
+    email TEXT NOT NULL COLLATE NOCASE UNIQUE,
+    mobile TEXT NOT NULL UNIQUE,
+    password_hash TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  )`,
+  // One live code per purpose and identifier; only a salted hash of the code is kept.
+  `CREATE TABLE IF NOT EXISTS one_time_codes (
+    purpose TEXT NOT NULL,
+    identifier TEXT NOT NULL,
+    salt TEXT NOT NULL,
+    code_hash TEXT NOT NULL,
+    expires_at INTEGER NOT NULL,
+    tries_left INTEGER NOT NULL,
+    PRIMARY KEY (purpose, identifier)
+  )`,
+  // Fixed-window counters of sign-in attempts and code requests, by hashed identifier.
+  `CREATE TABLE IF NOT EXISTS attempt_counters (
+    bucket TEXT NOT NULL,
+    key_hash TEXT NOT NULL,
+    window_start INTEGER NOT NULL,
+    count INTEGER NOT NULL,
+    PRIMARY KEY (bucket, key_hash)
+  )`,
   `CREATE INDEX IF NOT EXISTS grocery_items_store ON grocery_items (store_id, position)`,
   `CREATE INDEX IF NOT EXISTS grocery_stock_item ON grocery_stock (item_id, position)`,
   `CREATE INDEX IF NOT EXISTS rt_items_store ON rt_items (store_id, position)`,

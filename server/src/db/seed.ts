@@ -2,9 +2,11 @@
 // variation (pack counts, stock, offers) follows the item's position, so every seed is the same.
 import type { Database } from 'better-sqlite3';
 
+import { hashPasswordSync } from '../buyers';
 import { pictureFile } from './pictureNames';
 import {
   BRANDS,
+  BUYERS,
   CITIES,
   CM_SIZE_SETS,
   COLOURS,
@@ -385,6 +387,17 @@ function seedCheckout(db: Database): void {
   );
 }
 
+export function seedBuyers(db: Database): void {
+  const insert = db.prepare(
+    `INSERT INTO buyers (buyer_id, first_name, last_name, email, mobile, password_hash, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, 0)`,
+  );
+  // Hashed here, with a fresh salt, so no password hash is committed.
+  for (const b of BUYERS) {
+    insert.run(b.buyerId, b.firstName, b.lastName, b.email, b.mobile, hashPasswordSync(b.password));
+  }
+}
+
 export function seed(db: Database): void {
   db.transaction(() => {
     seedSite(db);
@@ -393,6 +406,7 @@ export function seed(db: Database): void {
     seedRestaurants(db, categoryIds);
     seedCommonItems(db, categoryIds);
     seedCheckout(db);
+    seedBuyers(db);
     seedOrders(db);
   })();
 }

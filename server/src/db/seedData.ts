@@ -920,3 +920,15 @@ export const PAYMENT_OPTIONS = [
   // online payment through the gateway
   { paymentTypeId: 5, title: 'Pay Online', payResult: 'RAZORPAY' },
 ];
+
+/** Buyers every environment starts with (a development seed; the password is public). */
+export const BUYERS = [
+  {
+    buyerId: 501,
+    firstName: 'Asha',
+    lastName: 'Verma',
+    email: 'asha@example.com',
+    mobile: '9876543210',
+    password: 'Ostravia@123',
+  },
+] as const;

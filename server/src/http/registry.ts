@@ -16,6 +16,8 @@ export type OperationContext = {
   pictureUrl: (file: string) => string;
   /** The buyer session of this request (see `requireBuyer`). */
   session: Session;
+  /** The server log (one-time codes go here, standing in for the SMS). */
+  log: (line: string) => void;
 };
 
 export type Operation = {

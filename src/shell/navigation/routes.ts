@@ -113,7 +113,10 @@ export type LocationParams = { categoryId?: unknown; modalvisible?: unknown } | 
 
 export type StoreDetailParams = { id?: unknown; locationid?: unknown } | undefined;
 
-export type LoginParams = { loginOrder?: LoginOrder } | undefined;
+export type LoginParams =
+  { loginOrder?: LoginOrder; confirmSingleStoreId?: ConfirmSingleStoreId } | undefined;
+
+export type ConfirmSingleStoreId = 'CONFIRMSINGLESTORE' | '';
 
 /** Parameter records by route; routes not listed take a loose record of later screens. */
 export type RouteParams = {

@@ -1,0 +1,111 @@
+// One-time codes for every purpose ("Login", "SignUp", "forgotPassword", a number change):
+// six random digits, kept only as a salted hash, valid 10 minutes, 5 tries, used once.
+// The code goes to the server log (standing in for the SMS) and never into a reply.
+import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import type { Database, Statement } from 'better-sqlite3';
+
+import { refuse } from './http/reply';
+import { AttemptCounters, CODE_REQUEST_LIMIT, identifierHash } from './limits';
+
+export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+export const CODE_TRIES = 5;
+export const TOO_MANY_CODE_REQUESTS = 'Too many codes requested; please try again later';
+
+export type IssueOptions = {
+  /** Fixed code (the OTP_CODE setting, tests only); "" for a random one. */
+  fixedCode?: string;
+  /** Where the code is written; the server log by default. */
+  log?: (line: string) => void;
+};
+
+function codeHash(salt: string, code: string): Buffer {
+  return createHash('sha256').update(salt).update('\0').update(code, 'utf8').digest();
+}
+
+/** The identifier quoted for a log line, long ones cut. */
+function quoted(identifier: string): string {
+  const text = identifier.length > 40 ? identifier.slice(0, 40) + '…' : identifier;
+  return JSON.stringify(text);
+}
+
+export class OneTimeCodes {
+  private readonly upsert: Statement<[string, string, string, string, number, number]>;
+  private readonly find: Statement<[string, string]>;
+  private readonly spendTry: Statement<[string, string]>;
+  private readonly remove: Statement<[string, string]>;
+  private readonly counters: AttemptCounters;
+
+  constructor(
+    private readonly db: Database,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.counters = new AttemptCounters(db, now);
+    this.upsert = db.prepare(
+      `INSERT INTO one_time_codes (purpose, identifier, salt, code_hash, expires_at, tries_left)
+       VALUES (?, ?, ?, ?, ?, ?)
+       ON CONFLICT (purpose, identifier) DO UPDATE SET salt = excluded.salt,
+         code_hash = excluded.code_hash, expires_at = excluded.expires_at, tries_left = excluded.tries_left`,
+    );
+    this.find = db.prepare(
+      `SELECT salt, code_hash AS codeHash, expires_at AS expiresAt, tries_left AS triesLeft
+       FROM one_time_codes WHERE purpose = ? AND identifier = ?`,
+    );
+    this.spendTry = db.prepare(
+      'UPDATE one_time_codes SET tries_left = tries_left - 1 WHERE purpose = ? AND identifier = ?',
+    );
+    this.remove = db.prepare('DELETE FROM one_time_codes WHERE purpose = ? AND identifier = ?');
+  }
+
+  /**
+   * Makes a new code for the identifier (replacing any earlier one) and logs it. Refuses when
+   * the identifier asked for too many codes lately.
+   */
+  issue(purpose: string, identifier: string, options: IssueOptions = {}): void {
+    if (!this.counters.take(CODE_REQUEST_LIMIT, identifier)) refuse(TOO_MANY_CODE_REQUESTS);
+    const code = options.fixedCode || String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const salt = randomBytes(16).toString('hex');
+    this.upsert.run(
+      purpose,
+      identifierHash(identifier),
+      salt,
+      codeHash(salt, code).toString('hex'),
+      this.now() + CODE_LIFETIME_MS,
+      CODE_TRIES,
+    );
+    (options.log ?? console.log)(`one-time code for ${purpose} to ${quoted(identifier)}: ${code}`);
+  }
+
+  /** Whether `code` is the live code; a match uses it up, a miss spends one try. */
+  verify(purpose: string, identifier: string, code: string): boolean {
+    const key = identifierHash(identifier);
+    return this.db.transaction(() => {
+      const row = this.find.get(purpose, key) as
+        { salt: string; codeHash: string; expiresAt: number; triesLeft: number } | undefined;
+      if (!row) return false;
+      if (row.expiresAt <= this.now() || row.triesLeft <= 0) {
+        this.remove.run(purpose, key);
+        return false;
+      }
+      const expected = Buffer.from(row.codeHash, 'hex');
+      if (timingSafeEqual(codeHash(row.salt, code), expected)) {
+        this.remove.run(purpose, key);
+        return true;
+      }
+      if (row.triesLeft <= 1) this.remove.run(purpose, key);
+      else this.spendTry.run(purpose, key);
+      return false;
+    })();
+  }
+}
+
+const cache = new WeakMap<Database, OneTimeCodes>();
+
+/** The one-time codes of a database, made once. */
+export function oneTimeCodesOf(db: Database): OneTimeCodes {
+  let codes = cache.get(db);
+  if (!codes) {
+    codes = new OneTimeCodes(db);
+    cache.set(db, codes);
+  }
+  return codes;
+}
