@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { ALL_OPERATIONS } from './areas';
 import { openDatabase } from './db/open';
+import { ServerOrigins } from './http/origins';
 import { OperationRegistry, ROUTES, type OperationContext, type RouteName } from './http/registry';
 import { refusal } from './http/reply';
 import { SessionStore } from './http/session';
@@ -22,6 +23,10 @@ export type BuildServerOptions = {
   otpCode?: string;
   /** Folder of the exported web build to serve at "/". */
   staticDir?: string;
+  /** Address clients reach this server at; picture addresses use it for foreign Host headers. */
+  publicUrl?: string;
+  /** Browser origins, besides this server's own, that may call the API. */
+  allowedOrigins?: readonly string[];
   /** Fastify's request logger; off by default. */
   logger?: boolean;
   /** The server log; default stdout. */
@@ -33,16 +38,9 @@ export type BuildServerOptions = {
 const API_BASE = '/PROD';
 const BODY_LIMIT = 1024 * 1024;
 const PICTURE_NAME = /^[a-z0-9][a-z0-9-]{0,80}\.png$/;
-const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+const JSON_ONLY = 'The request body must be JSON sent as application/json';
 
-/** Origin the client reached us at, so picture addresses work on any host and port. */
-function originOf(request: FastifyRequest): string {
-  const host = request.headers.host;
-  const safeHost = typeof host === 'string' && HOST_HEADER.test(host) ? host : '127.0.0.1';
-  return `${request.protocol}://${safeHost}`;
-}
-
-/** The request body as the client meant it: JSON text sent as JSON or as plain text. */
+/** The request body as JSON text parsed; anything else gets a refusal, not an error page. */
 function readJsonBody(raw: unknown): { ok: true; value: unknown } | { ok: false; message: string } {
   if (typeof raw !== 'string' || raw.trim() === '') {
     return { ok: false, message: 'The request body must be a JSON object' };
@@ -54,8 +52,19 @@ function readJsonBody(raw: unknown): { ok: true; value: unknown } | { ok: false;
   }
 }
 
+/** The path of a request address, without its query. */
+function pathOf(url: string): string {
+  const query = url.indexOf('?');
+  return query < 0 ? url : url.slice(0, query);
+}
+
 function isApiPath(url: string): boolean {
-  return url === API_BASE || url.startsWith(API_BASE + '/');
+  const path = pathOf(url);
+  return path === API_BASE || path.startsWith(API_BASE + '/');
+}
+
+function noRoute(request: FastifyRequest) {
+  return refusal(`No route ${request.method} ${pathOf(request.url).slice(0, 200)}`);
 }
 
 export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
@@ -66,6 +75,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     jwtSecret: options.jwtSecret || randomBytes(32).toString('hex'),
     otpCode: options.otpCode ?? '',
     staticDir: options.staticDir ?? '',
+    publicUrl: options.publicUrl ?? '',
+    allowedOrigins: [...(options.allowedOrigins ?? [])],
   };
   const onError =
     options.onError ??
@@ -77,16 +88,29 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const db = openDatabase(settings.dbPath);
   const registry = new OperationRegistry(ALL_OPERATIONS);
   const sessions = new SessionStore(db);
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT,
+    // A request address that does not decode still gets the reply envelope under /PROD.
+    frameworkErrors: (_error, request, raw) => {
+      const reply = raw as FastifyReply;
+      if (isApiPath(request.url)) {
+        void reply.code(400).send(refusal('The request address is not valid'));
+      } else {
+        void reply.code(400).type('text/plain; charset=utf-8').send('Bad request');
+      }
+    },
+  });
+  const origins = new ServerOrigins(settings, () => app.server.address());
   app.addHook('onClose', async () => {
     db.close();
   });
 
-  // Bodies are read as text and parsed here, so JSON sent as text/plain works and bad JSON
-  // gets a refusal rather than an error page.
+  // Only JSON bodies: a page of another site cannot send this type without the browser
+  // asking first (a preflight), which only allowed origins pass.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser(
-    '*',
+    'application/json',
     { parseAs: 'string', bodyLimit: BODY_LIMIT },
     (_req, body, done) => {
       done(null, body);
@@ -100,9 +124,12 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       const message =
         error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
           ? 'The request body is too large'
-          : status < 500
-            ? 'The request could not be read'
-            : 'The server could not complete the request';
+          : error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE' ||
+              error.code === 'FST_ERR_CTP_INVALID_CONTENT_LENGTH'
+            ? JSON_ONLY
+            : status < 500
+              ? 'The request could not be read'
+              : 'The server could not complete the request';
       return reply.code(200).send(refusal(message));
     }
     return reply
@@ -111,18 +138,35 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       .send(status < 500 ? 'Bad request' : 'Server error');
   });
 
-  // The app's web build may run from another origin in development; no credentials are involved.
+  // Every reply: no type guessing by browsers, and no framing by other sites.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('content-security-policy', "frame-ancestors 'self'");
+    return payload;
+  });
+
+  // Cross-origin calls only from this server's own origins and the configured ones; those
+  // may send the session cookie. Another page's request is refused before it does anything.
   app.addHook('onRequest', async (request, reply) => {
-    if (isApiPath(request.url)) {
-      reply.header('access-control-allow-origin', '*');
+    if (!isApiPath(request.url)) return;
+    reply.header('vary', 'Origin');
+    const origin = request.headers.origin;
+    if (origin === undefined) return;
+    if (!origins.allowsOrigin(origin, request.protocol)) {
+      return reply.code(403).send(refusal('Requests from this origin are not accepted'));
+    }
+    reply.header('access-control-allow-origin', origin);
+    reply.header('access-control-allow-credentials', 'true');
+    if (request.method === 'OPTIONS') {
       reply.header('access-control-allow-headers', 'Content-Type, Accept, Authorization');
       reply.header('access-control-allow-methods', 'POST, OPTIONS');
+      reply.header('access-control-max-age', '600');
     }
   });
   app.options(`${API_BASE}/*`, async (_request, reply) => reply.code(204).send());
 
   const contextOf = (request: FastifyRequest, reply: FastifyReply): OperationContext => {
-    const origin = originOf(request);
+    const origin = origins.originFor(request.protocol, request.headers.host);
     const session = sessions.open(request.headers.cookie, request.protocol === 'https', (value) =>
       reply.header('set-cookie', value),
     );
@@ -155,12 +199,14 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   if (settings.staticDir) {
     const root = settings.staticDir;
     app.get('/*', async (request, reply) => {
-      const urlPath = request.url.split('?')[0];
-      if (isApiPath(urlPath) || urlPath === '/images' || urlPath.startsWith('/images/')) {
+      const urlPath = pathOf(request.url);
+      if (isApiPath(urlPath)) return reply.code(404).send(noRoute(request));
+      if (urlPath === '/images' || urlPath.startsWith('/images/')) {
         return reply.code(404).type('text/plain').send('Not found');
       }
       const found = lookUpFile(root, urlPath);
       if (found.kind === 'forbidden') return reply.code(403).type('text/plain').send('Forbidden');
+      if (found.kind === 'hidden') return reply.code(404).type('text/plain').send('Not found');
       // Unknown paths are the single-page app's own routes.
       const target = found.kind === 'file' ? found : lookUpFile(root, '/index.html');
       if (target.kind !== 'file') return reply.code(404).type('text/plain').send('Not found');
@@ -189,11 +235,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   }
 
   app.setNotFoundHandler(async (request, reply) => {
-    if (isApiPath(request.url.split('?')[0])) {
-      return reply
-        .code(404)
-        .send(refusal(`No route ${request.method} ${request.url.split('?')[0]}`));
-    }
+    if (isApiPath(request.url)) return reply.code(404).send(noRoute(request));
     return reply.code(404).type('text/plain').send('Not found');
   });
 

@@ -14,6 +14,8 @@ async function main(): Promise<void> {
     jwtSecret: settings.jwtSecret,
     otpCode: settings.otpCode,
     staticDir: settings.staticDir,
+    publicUrl: settings.publicUrl,
+    allowedOrigins: settings.allowedOrigins,
     logger: process.env.LOG_REQUESTS === '1',
   });
   const close = () => {

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { originOf } from './http/origins';
 import { SERVER_ROOT } from './paths';
 
 export type ServerSettings = {
@@ -16,6 +17,10 @@ export type ServerSettings = {
   otpCode: string;
   /** Folder of the exported web build, served at "/"; "" when not served. */
   staticDir: string;
+  /** Address clients reach this server at, e.g. "https://shop.example"; "" when not set. */
+  publicUrl: string;
+  /** Further browser origins that may call the API (a development server, say). */
+  allowedOrigins: string[];
 };
 
 export const DEFAULT_DB_PATH = path.join(SERVER_ROOT, 'data', 'dev.db');
@@ -29,6 +34,16 @@ function readPort(text: string | undefined): number {
     throw new SettingsError(`PORT must be a whole number from 0 to 65535, got "${text}"`);
   }
   return port;
+}
+
+function readOrigin(name: string, text: string): string {
+  const origin = originOf(text);
+  if (origin === undefined || !/^https?:\/\/[^/]+\/?$/i.test(text)) {
+    throw new SettingsError(
+      `${name} must be an http(s) origin such as https://shop.example, got "${text}"`,
+    );
+  }
+  return origin;
 }
 
 export function readSettings(
@@ -48,5 +63,11 @@ export function readSettings(
     jwtSecretGenerated: secret === '',
     otpCode: env.OTP_CODE?.trim() ?? '',
     staticDir,
+    publicUrl: env.PUBLIC_URL?.trim() ? readOrigin('PUBLIC_URL', env.PUBLIC_URL.trim()) : '',
+    allowedOrigins: (env.ALLOWED_ORIGINS ?? '')
+      .split(',')
+      .map((o) => o.trim())
+      .filter((o) => o !== '')
+      .map((o) => readOrigin('ALLOWED_ORIGINS', o)),
   };
 }

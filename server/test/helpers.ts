@@ -9,6 +9,9 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer, type BuildServerOptions } from '../src/app';
 import { SessionStore } from '../src/http/session';
 
+/** The address the test clients reach the server at (their Host header). */
+export const PUBLIC_URL = 'http://shop.test:4321';
+
 export type Reply = { success: string; result?: any; errorMessage?: string; [k: string]: any };
 
 export type Post = (route: string, body: unknown) => Promise<Reply>;
@@ -32,7 +35,14 @@ export type TestServer = {
 export function startServer(options: BuildServerOptions = {}): TestServer {
   const dir = mkdtempSync(path.join(tmpdir(), 'ostravia-server-'));
   const dbPath = path.join(dir, 'test.db');
-  const app = buildServer({ dbPath, onError: () => {}, log: () => {}, ...options });
+  // The test clients' Host is the configured public address, so picture addresses keep it.
+  const app = buildServer({
+    dbPath,
+    onError: () => {},
+    log: () => {},
+    publicUrl: PUBLIC_URL,
+    ...options,
+  });
   const client = (buyerId?: number): Post => {
     const jar = new Map<string, string>();
     if (buyerId !== undefined) {
@@ -55,7 +65,7 @@ export function startServer(options: BuildServerOptions = {}): TestServer {
         url: `/PROD/${route}`,
         headers: {
           'content-type': 'application/json',
-          host: 'shop.test:4321',
+          host: new URL(PUBLIC_URL).host,
           ...(cookie ? { cookie } : {}),
         },
         payload: JSON.stringify(body),

@@ -110,10 +110,16 @@ describe('dispatch', () => {
 
   const rawBodies: [string, string | undefined, string | undefined, string][] = [
     [
-      'JSON sent as text/plain is read',
-      'text/plain',
+      'JSON sent as application/json is read',
+      'application/json; charset=utf-8',
       '{"functionName":"zavri/themeList","siteId":"11","themeId":"37"}',
       '1',
+    ],
+    [
+      'JSON sent as text/plain is refused',
+      'text/plain',
+      '{"functionName":"zavri/themeList","siteId":"11","themeId":"37"}',
+      '0',
     ],
     ['a body that is not JSON', 'application/json', '{"functionName":', '0'],
     ['plain text that is not JSON', 'text/plain', 'hello', '0'],
@@ -163,15 +169,26 @@ describe('dispatch', () => {
     assert.equal(JSON.parse(response.body).success, '0');
   });
 
-  test('a preflight request is allowed from another origin', async () => {
-    const response = await server.app.inject({
-      method: 'OPTIONS',
-      url: '/PROD//elasticsearch',
-      headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-method': 'POST' },
-    });
-    assert.equal(response.statusCode, 204);
-    assert.equal(response.headers['access-control-allow-origin'], '*');
-    assert.match(String(response.headers['access-control-allow-headers']), /Authorization/);
+  test('a preflight request from another origin is refused unless configured', async () => {
+    const preflight = (app: typeof server.app) =>
+      app.inject({
+        method: 'OPTIONS',
+        url: '/PROD//elasticsearch',
+        headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-method': 'POST' },
+      });
+    const refused = await preflight(server.app);
+    assert.equal(refused.statusCode, 403);
+    assert.equal(refused.headers['access-control-allow-origin'], undefined);
+    const configured = startServer({ allowedOrigins: ['http://127.0.0.1:8081'] });
+    try {
+      const response = await preflight(configured.app);
+      assert.equal(response.statusCode, 204);
+      assert.equal(response.headers['access-control-allow-origin'], 'http://127.0.0.1:8081');
+      assert.equal(response.headers['access-control-allow-credentials'], 'true');
+      assert.match(String(response.headers['access-control-allow-headers']), /Authorization/);
+    } finally {
+      await configured.close();
+    }
   });
 });
 

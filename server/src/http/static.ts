@@ -32,6 +32,8 @@ export function contentTypeOf(file: string): string {
 export type FileLookup =
   | { kind: 'file'; file: string; size: number; mtimeMs: number }
   | { kind: 'missing' }
+  /** a dot-file or a file in a dot-folder: never served, and not answered with the app */
+  | { kind: 'hidden' }
   | { kind: 'forbidden' };
 
 function inside(root: string, candidate: string): boolean {
@@ -40,7 +42,7 @@ function inside(root: string, candidate: string): boolean {
 
 /**
  * Finds the file a URL path names under `root`. Paths that decode badly, hold a NUL, or
- * resolve (also through links) outside the folder are forbidden.
+ * resolve (also through links) outside the folder are forbidden; dot-files are hidden.
  */
 export function lookUpFile(root: string, urlPath: string): FileLookup {
   let decoded: string;
@@ -50,6 +52,14 @@ export function lookUpFile(root: string, urlPath: string): FileLookup {
     return { kind: 'forbidden' };
   }
   if (decoded.includes('\0')) return { kind: 'forbidden' };
+  // Dot-files hold build settings and the like, never the app's own files.
+  if (
+    decoded
+      .split(/[\\/]/)
+      .some((segment) => segment.startsWith('.') && segment !== '.' && segment !== '..')
+  ) {
+    return { kind: 'hidden' };
+  }
   const base = path.resolve(root);
   const candidate = path.resolve(base, '.' + path.posix.sep + decoded.replace(/\\/g, '/'));
   if (!inside(base, candidate)) return { kind: 'forbidden' };
