@@ -13,7 +13,7 @@ const config: ExpoConfig = {
   android: { package: 'com.merxalon.app' },
   ios: { bundleIdentifier: 'com.merxalon.app' },
   web: { bundler: 'metro', output: 'single', name: 'Merxalon' },
-  plugins: ['expo-sqlite', 'expo-font'],
+  plugins: ['expo-sqlite', 'expo-font', '@react-native-community/datetimepicker'],
   extra: {
     server_url: env.SERVER_URL || 'http://127.0.0.1:8080/PROD/',
     jwtSecret: env.JWT_SECRET || '',

@@ -1,6 +1,6 @@
 // Draws the app's built-in pictures (src/Assets/Image/*.png) from SVG.
 // The PNGs are committed; run this only to regenerate them:
-//   node scripts/make-app-images.mjs
+//   node scripts/make-app-images.mjs [file.png ...]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -65,6 +65,15 @@ const pictures = [
     height: 48,
     svg: `<path d="M10 17 L24 31 L38 17" fill="none" stroke="${GREY}" stroke-width="6"
       stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    file: 'cancel.png',
+    width: 48,
+    height: 48,
+    svg: `
+      <circle cx="24" cy="24" r="21" fill="#ee1b27"/>
+      <path d="M16 16 L32 32 M32 16 L16 32" stroke="#ffffff" stroke-width="5"
+        stroke-linecap="round"/>`,
   },
   {
     file: 'detect.png',
@@ -168,7 +177,8 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const p of pictures) {
+  const only = process.argv.slice(2);
+  for (const p of pictures.filter((q) => only.length === 0 || only.includes(q.file))) {
     await page.setViewportSize({ width: p.width, height: p.height });
     await page.setContent(
       `<!doctype html><html><head><style>${fontCss}

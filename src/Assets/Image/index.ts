@@ -8,4 +8,5 @@ export const Images = {
   magnifyingGlass1: require('./magnifying-glass1.png'),
   arrow2: require('./arrow2.png'),
   ostraviabanner: require('./ostraviabanner.png'),
+  cancel: require('./cancel.png'),
 } as const;

@@ -147,7 +147,14 @@ export function buildCartGroups(
   locationId: LineText,
   options: BuildOptions = {},
 ): CartGroups {
-  const { grocery, restaurant, commonItem } = buildCartRequestLines(lines, options);
+  return groupCartRequestLines(buildCartRequestLines(lines, options), locationId);
+}
+
+/** The request groups of line lists already built. */
+export function groupCartRequestLines(
+  { grocery, restaurant, commonItem }: CartRequestLines,
+  locationId: LineText,
+): CartGroups {
   return {
     commonItem:
       commonItem.length > 0

@@ -1,6 +1,7 @@
 export {
   buildCartRequestLines,
   buildCartGroups,
+  groupCartRequestLines,
   buildCartItemRequest,
   buildCartSyncRequest,
   buildPaymentCheckRequest,

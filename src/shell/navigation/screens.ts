@@ -4,6 +4,7 @@ import HomeScreen from '../../catalogue/home/HomeScreen';
 import LocationHeaderScreen from '../../catalogue/location/LocationHeaderScreen';
 import LocationSearch from '../../catalogue/location/LocationSearch';
 import SearchParentStoreScreen from '../../catalogue/store/SearchParentStoreScreen';
+import CartScreen from '../../checkout/cart/CartScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { AccountStackRoute, HomeStackRoute, MainStackRoute, OrderStackRoute } from './routes';
 
@@ -62,7 +63,7 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   TrackOrder: PlaceholderScreen,
   LocationHeader: LocationHeaderScreen,
   // OrderStack
-  ConfirmOrderParent: PlaceholderScreen,
+  ConfirmOrderParent: CartScreen,
   AddAndEditAddress: PlaceholderScreen,
   // AccountStack
   Account1: PlaceholderScreen,

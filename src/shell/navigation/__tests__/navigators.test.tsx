@@ -13,6 +13,7 @@ import {
 } from '../testing/renderApp';
 
 // The real navigators with placeholder screens, driven through the resolver.
+jest.mock('../screens', () => jest.requireActual('../testing/placeholderScreens'));
 
 const run = (fn: () => unknown) => act(() => void fn());
 const current = () => currentRoute()?.name;

@@ -1,0 +1,30 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+
+import type { PickerModalProps } from './pickerTypes';
+
+// Phones: the platform's own picker dialog.
+export function PickerModal({
+  mode,
+  visible,
+  minimumDate,
+  onConfirm,
+  onCancel,
+  testID,
+}: PickerModalProps) {
+  if (!visible) return null;
+  const changed = (event: DateTimePickerEvent, date?: Date) => {
+    if (event.type === 'set' && date) onConfirm(date);
+    else onCancel();
+  };
+  return (
+    <DateTimePicker
+      testID={testID}
+      value={new Date()}
+      mode={mode}
+      display={mode === 'time' ? 'spinner' : 'default'}
+      is24Hour={false}
+      minimumDate={minimumDate}
+      onChange={changed}
+    />
+  );
+}

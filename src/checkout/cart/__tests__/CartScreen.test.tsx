@@ -1,0 +1,230 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { seed, cartLines } from '../../../catalogue/cart/testing/helpers';
+import { FAIL, installFakeBackEnd } from '../../../catalogue/location/testing/fakeBackEnd';
+import { wipeTestDatabases } from '../../../shell/databases/testing/betterSqliteDriver';
+import { openRoute } from '../../../shell/navigation/resolver';
+import { currentRoute, flush, renderApp } from '../../../shell/navigation/testing/renderApp';
+import { fakeCartReply } from '../testing/fakePricing';
+
+jest.mock('../../../shell/navigation/screens', () => jest.requireActual('../testing/ownScreens'));
+
+const toasts: string[] = [];
+jest.mock('../../../widgets/toast', () => ({ showToast: (t: string) => toasts.push(t) }));
+
+let connectivity: ((state: { isConnected: boolean }) => void) | undefined;
+
+const RICE = {
+  item_ids: '11',
+  item_names: 'Rice',
+  store_id: '21',
+  quantity: '2',
+  category_type: '1',
+};
+const DAL = {
+  item_ids: '12',
+  item_names: 'Dal',
+  store_id: '21',
+  quantity: '1',
+  category_type: '1',
+};
+const PIZZA = {
+  item_ids: '31',
+  item_names: 'Pizza',
+  store_id: '24',
+  quantity: '1',
+  category_type: '5',
+  store_item_size_id_restaurant: '502',
+};
+const SHIRT = {
+  item_ids: '41',
+  item_names: 'Shirt',
+  store_id: '25',
+  quantity: '1',
+  category_type: '8',
+  item_size_commonitem: 'M',
+};
+
+beforeEach(async () => {
+  toasts.length = 0;
+  wipeTestDatabases();
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['userId', '501'],
+    ['locationID', '5'],
+    ['hasMultipleCheckout', '1'],
+  ]);
+  (NetInfo.addEventListener as jest.Mock).mockImplementation((listener) => {
+    connectivity = listener;
+    listener({ isConnected: true });
+    return jest.fn();
+  });
+});
+
+async function openCart(answers: Record<string, unknown> = {}) {
+  const backEnd = installFakeBackEnd({
+    cartItem: (body: Record<string, any>) => fakeCartReply(body),
+    'checkout/getPaymentOptions': {
+      success: '1',
+      result: { paymentOptions: [{ paymentTypeId: 1 }] },
+    },
+    ...answers,
+  });
+  const view = await renderApp();
+  await act(async () => void openRoute('Order'));
+  await flush();
+  return { backEnd, ...view };
+}
+
+const sections = () => screen.getAllByTestId('cart-section');
+const totalOf = (index: number) => within(sections()[index]).getByTestId('cart-total');
+
+test('shows each store with its rows and totals, common items first, and the grand total', async () => {
+  await seed(RICE, PIZZA, SHIRT, DAL);
+  const { store, backEnd } = await openCart();
+  expect(sections()).toHaveLength(3);
+  expect(screen.getAllByTestId('cart-store-name').map((n) => n.props.children)).toEqual([
+    'Urban Threads',
+    'Fresh Basket',
+    'Harbour Pizza Co.',
+  ]);
+  expect(
+    within(sections()[1])
+      .getAllByTestId('cart-row-name')
+      .map((n) => n.props.children),
+  ).toEqual(['Rice', 'Dal']);
+  expect(totalOf(1).props.children).toBe('Rs. 30.00');
+  expect(screen.getByTestId('cart-grand-total').props.children).toBe('Rs. 50.00');
+  // The shirt is out of stock: no steps, still removable.
+  expect(within(sections()[0]).getByText('Out Of Stock')).toBeTruthy();
+  expect(within(sections()[0]).queryByTestId('cart-row-plus')).toBeNull();
+  expect(screen.getByTestId('cart-confirm-all')).toBeTruthy();
+  expect(store.getState().HomeReducer.Cartlength).toBe(4);
+  expect(backEnd.bodies('checkout/getPaymentOptions')[0].storeId).toBe('25,21,24');
+  expect(await AsyncStorage.getItem('promocodeDetailsList')).toBe('[]');
+});
+
+test('"+" and "-" change the row and the totals; "-" at 1 removes the line and loads twice', async () => {
+  await seed(RICE, PIZZA);
+  const { backEnd, store } = await openCart();
+  const grocery = () => sections()[0];
+  await act(async () => fireEvent.press(within(grocery()).getByTestId('cart-row-plus')));
+  await flush();
+  expect(within(grocery()).getByTestId('cart-row-count').props.children).toBe('3');
+  expect(totalOf(0).props.children).toBe('Rs. 30.00');
+  expect(screen.getByTestId('cart-grand-total').props.children).toBe('Rs. 40.00');
+  expect(screen.queryByTestId('activity-loader')).toBeNull();
+
+  const before = backEnd.bodies('cartItem').length;
+  const pizza = () => sections()[1];
+  await act(async () => fireEvent.press(within(pizza()).getByTestId('cart-row-minus')));
+  await flush();
+  expect(backEnd.bodies('cartItem').length - before).toBe(2);
+  expect(sections()).toHaveLength(1);
+  expect((await cartLines()).map((l) => l.item_ids)).toEqual(['11']);
+  expect(store.getState().HomeReducer.Cartlength).toBe(1);
+});
+
+test('"Remove All" empties one store; the last store gone shows the empty page', async () => {
+  await seed(RICE, PIZZA, DAL);
+  const { store } = await openCart();
+  await act(async () => fireEvent.press(within(sections()[0]).getByTestId('cart-remove-all')));
+  await flush();
+  expect(sections()).toHaveLength(1);
+  expect((await cartLines()).map((l) => l.store_id)).toEqual(['24']);
+  await act(async () => fireEvent.press(within(sections()[0]).getByTestId('cart-remove-all')));
+  await flush();
+  expect(screen.getAllByText('No Items Added!.')).toHaveLength(2);
+  expect(store.getState().HomeReducer.Cartlength).toBe(0);
+});
+
+test('a reply that is not done keeps the last stores and lifts the busy cover', async () => {
+  await seed(RICE);
+  const { backEnd } = await openCart();
+  backEnd.answer('cartItem', FAIL);
+  await act(async () => fireEvent.press(screen.getByTestId('cart-row-plus')));
+  await flush();
+  expect(screen.queryByTestId('activity-loader')).toBeNull();
+  expect(sections()).toHaveLength(1);
+  // The write stands; the count shows what is stored.
+  expect(screen.getByTestId('cart-row-count').props.children).toBe(3);
+  expect((await cartLines())[0].quantity).toBe('3');
+});
+
+test('without a buyer: "Login First" and the sign-in screen', async () => {
+  await AsyncStorage.removeItem('userId');
+  await openCart();
+  expect(toasts).toEqual(['Login First']);
+  expect(currentRoute()?.name).toBe('Login');
+  expect(currentRoute()?.params).toEqual({
+    loginOrder: 'ORDERCONFIRMPAGE',
+    confirmSingleStoreId: '',
+  });
+});
+
+test('offline: the placeholder page and the notice; no reload on focus', async () => {
+  await seed(RICE);
+  const { backEnd } = await openCart();
+  act(() => connectivity?.({ isConnected: false }));
+  expect(screen.getByTestId('cart-placeholder')).toBeTruthy();
+  expect(screen.getByText(/You are offline/)).toBeTruthy();
+  const sent = backEnd.bodies('cartItem').length;
+  await act(async () => void openRoute('Home1'));
+  await act(async () => void openRoute('Order'));
+  await flush();
+  expect(backEnd.bodies('cartItem').length).toBe(sent);
+});
+
+test("slot choices per store: a schedule shows that restaurant's time and date only", async () => {
+  await seed(RICE, PIZZA, { ...PIZZA, store_id: '23', item_ids: '32' });
+  await openCart();
+  const [, first, second] = sections();
+  expect(within(first).queryByTestId('cart-time-button')).toBeNull();
+  await act(async () =>
+    fireEvent(
+      within(first).getByTestId('cart-slot-picker'),
+      'onValueChange',
+      'Schedule a Delivery',
+      1,
+    ),
+  );
+  expect(within(sections()[1]).getByTestId('cart-time-button')).toBeTruthy();
+  expect(within(sections()[1]).getByTestId('cart-date-button')).toBeTruthy();
+  expect(within(second).queryByTestId('cart-time-button')).toBeNull();
+  // The placeholder row hides them again.
+  await act(async () =>
+    fireEvent(within(sections()[1]).getByTestId('cart-slot-picker'), 'onValueChange', '', 0),
+  );
+  expect(within(sections()[1]).queryByTestId('cart-time-button')).toBeNull();
+});
+
+test('odd reply fields leave the cart usable', async () => {
+  await seed(RICE);
+  await openCart({
+    cartItem: {
+      success: 1,
+      result: [
+        {
+          grocery: [
+            {
+              storeId: '21',
+              storeName: 7,
+              taxData: [],
+              discount: 'n/a',
+              storeDeliveryDetails: null,
+              cartItems: [{ item_ids: 11, quantity: 'x', item_prices: null }, 'junk'],
+            },
+            { storeName: 'No id', cartItems: 'none' },
+          ],
+          grandTotalSale: null,
+        },
+      ],
+    },
+  });
+  expect(sections()).toHaveLength(2);
+  expect(screen.getByTestId('cart-grand-total').props.children).toBe('Rs. -');
+  expect(screen.queryAllByTestId('cart-tax')).toHaveLength(0);
+  expect(within(sections()[0]).getByTestId('cart-discount').props.children).toBe('Rs. -');
+});

@@ -1,0 +1,173 @@
+import { Operations } from '../../shell/api/Endpoints';
+import { isDone, resultList } from '../../shell/api/reply';
+import type { RouteKey } from '../../shell/api/request';
+import type { LocalDatabase, StoredLine } from '../../shell/databases';
+import type { LoginParams } from '../../shell/navigation/routes';
+import type { StorageKey } from '../../shell/storage/keys';
+import { isUnset } from '../../shell/storage/kv';
+import { CARTVAL } from '../../shell/store/HomeActions';
+import {
+  buildCartRequestLines,
+  groupCartRequestLines,
+  type CommonItemRequestLine,
+  type GroceryRequestLine,
+  type RestaurantRequestLine,
+} from '../cartRequest';
+import { readCartReply, storeIdOf, type CartView, type StoreGroup } from './cartReply';
+
+export type CartMode = '' | 'ITEMDELETE' | 'STOREDELETE';
+
+export type GetCartItemDetails = (
+  grocery: GroceryRequestLine[],
+  restaurant: RestaurantRequestLine[],
+  commonItem: CommonItemRequestLine[],
+  storeId: string,
+  mode: CartMode,
+) => Promise<void>;
+
+export const CartTexts = {
+  loginFirst: 'Login First',
+  selectLocation: 'Please Select Location',
+  empty: 'No Items Added!.',
+} as const;
+
+/** What a load tells the screen. */
+export type CartLoadEvents = {
+  /** A load for a signed-in buyer began: the loading flag goes up. */
+  loadStarted(userId: string): void;
+  /** No location: the loading and busy flags come down. */
+  noLocation(): void;
+  replied(view: CartView): void;
+  /** Not done, failed, or the cart could not be read: flags down, the last sections stay. */
+  notDone(): void;
+  paymentOptions(options: unknown[]): void;
+};
+
+export type CartLoadDeps = {
+  readText: (key: StorageKey) => Promise<string | null>;
+  post: (route: RouteKey, body: Record<string, unknown>) => Promise<unknown>;
+  toast: (text: string) => void;
+  openLogin: (params: NonNullable<LoginParams>) => void;
+  dispatch: (action: { type: string; payload: unknown }) => unknown;
+  openCart: () => Promise<LocalDatabase>;
+  openConfirmOrders: () => Promise<LocalDatabase>;
+  timeZone: () => string;
+  events: CartLoadEvents;
+};
+
+/** "cartItem" as the cart screen sends it, from line lists already built. */
+export function buildCartScreenRequest(
+  lists: {
+    grocery: GroceryRequestLine[];
+    restaurant: RestaurantRequestLine[];
+    commonItem: CommonItemRequestLine[];
+  },
+  locationId: string,
+  timeZone: string,
+) {
+  const groups = groupCartRequestLines(lists, locationId);
+  return {
+    functionName: Operations.cartItem,
+    commonItem: groups.commonItem,
+    restaurant: groups.restaurant,
+    grocery: groups.grocery,
+    paymentId: '',
+    hasLocation: '',
+    timeZone,
+    enableOnHold: '0',
+  };
+}
+
+/** "checkout/getPaymentOptions" for the stores in section order. */
+export function buildPaymentOptionsRequest(groups: readonly StoreGroup[]) {
+  return {
+    functionName: Operations.getPaymentOptions,
+    storeId: groups.map(storeIdOf).join(','),
+  };
+}
+
+/**
+ * The cart's two loads. Loads may overlap; only the reply of the latest request is applied,
+ * so an older answer never overwrites a newer one.
+ */
+export function createCartLoader(deps: CartLoadDeps) {
+  let latest = 0;
+
+  async function readLines(): Promise<StoredLine[] | undefined> {
+    try {
+      return await (await deps.openCart()).objects();
+    } catch {
+      return undefined;
+    }
+  }
+
+  async function setRealmList(): Promise<void> {
+    // The confirm-order list is emptied beside the read, not before it.
+    void deps
+      .openConfirmOrders()
+      .then((db) => db.write((tx) => tx.deleteAll()))
+      .catch(() => undefined);
+    const lines = await readLines();
+    if (!lines) {
+      deps.events.notDone();
+      return;
+    }
+    const { grocery, restaurant, commonItem } = buildCartRequestLines(lines);
+    await getCartItemDetails(grocery, restaurant, commonItem, '', '');
+  }
+
+  async function requestPaymentOptions(groups: readonly StoreGroup[]) {
+    const reply = await deps.post('kelvanto', buildPaymentOptionsRequest(groups));
+    if (isDone(reply)) deps.events.paymentOptions(resultList(reply, 'paymentOptions'));
+  }
+
+  async function reportLineCount() {
+    try {
+      const count = await (await deps.openCart()).count();
+      deps.dispatch(CARTVAL(count));
+    } catch {
+      // No count is better than a wrong one.
+    }
+  }
+
+  const getCartItemDetails: GetCartItemDetails = async (
+    grocery,
+    restaurant,
+    commonItem,
+    _storeId,
+    mode,
+  ) => {
+    const locationID = await deps.readText('locationID');
+    const userId = await deps.readText('userId');
+    if (userId === null || userId === '') {
+      deps.toast(CartTexts.loginFirst);
+      deps.openLogin({ loginOrder: 'ORDERCONFIRMPAGE', confirmSingleStoreId: '' });
+      return;
+    }
+    deps.events.loadStarted(userId);
+    if (isUnset(locationID)) {
+      deps.events.noLocation();
+      deps.toast(CartTexts.selectLocation);
+      return;
+    }
+    const mine = ++latest;
+    const reply = await deps.post(
+      'cartitemcommon',
+      buildCartScreenRequest({ grocery, restaurant, commonItem }, locationID!, deps.timeZone()),
+    );
+    if (mine !== latest) return;
+    const view = readCartReply(reply);
+    if (!view) {
+      deps.events.notDone();
+      return;
+    }
+    void requestPaymentOptions(view.groups);
+    deps.events.replied(view);
+    await reportLineCount();
+    if (mode === 'ITEMDELETE' || mode === 'STOREDELETE') await setRealmList();
+  };
+
+  return { setRealmList, getCartItemDetails };
+}
+
+export type CartLoader = ReturnType<typeof createCartLoader>;
