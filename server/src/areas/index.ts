@@ -5,6 +5,7 @@ import { catalogueOperations } from './catalogue';
 import { checkoutOperations } from './checkout';
 import { orderOperations } from './orders';
 import { promoCodeOperations } from './promoCodes';
+import { pageOperations } from './pages';
 import { siteOperations } from './site';
 
 /** Every operation the server answers, one list per area. */
@@ -16,4 +17,5 @@ export const ALL_OPERATIONS: readonly Operation[] = [
   ...orderOperations,
   ...promoCodeOperations,
   ...accountOperations,
+  ...pageOperations,
 ];

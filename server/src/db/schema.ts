@@ -3,6 +3,8 @@
 // existing file by appending here.
 import type { Database } from 'better-sqlite3';
 
+import { SITE_PAGE_SCHEMA } from './sitePages';
+
 export const SCHEMA: readonly string[] = [
   `CREATE TABLE IF NOT EXISTS sites (
     site_id INTEGER PRIMARY KEY,
@@ -348,6 +350,7 @@ export const SCHEMA: readonly string[] = [
   `CREATE INDEX IF NOT EXISTS orders_sale ON orders (sale_id, order_id)`,
   `CREATE INDEX IF NOT EXISTS order_lines_order ON order_lines (order_id, position)`,
   `CREATE INDEX IF NOT EXISTS order_status_order ON order_status_history (order_id, status_id)`,
+  ...SITE_PAGE_SCHEMA,
 ];
 
 export function applySchema(db: Database): void {

@@ -24,6 +24,7 @@ import {
   STORES,
 } from './seedData';
 import { seedOrders } from './seedOrders';
+import { seedSitePages } from './sitePages';
 
 /** Stock of successive grocery packs; every ninth is sold out. */
 const GROCERY_STOCK = [25, 40, 12, 60, 18, 0, 35, 6, 50];
@@ -408,5 +409,6 @@ export function seed(db: Database): void {
     seedCheckout(db);
     seedBuyers(db);
     seedOrders(db);
+    seedSitePages(db);
   })();
 }

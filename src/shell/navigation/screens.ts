@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import ContactUsPage from '../../account/info/ContactUsPage';
+import HelpScreen from '../../account/info/HelpScreen';
+import ShareScreen from '../../account/info/ShareScreen';
+import SiteInfoPage from '../../account/info/SiteInfoPage';
+import TermsAndConditionsPage from '../../account/info/TermsAndConditionsPage';
 import HomeScreen from '../../catalogue/home/HomeScreen';
 import LocationHeaderScreen from '../../catalogue/location/LocationHeaderScreen';
 import LocationSearch from '../../catalogue/location/LocationSearch';
@@ -44,12 +49,12 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   Coupon: PlaceholderScreen,
   Precreption: PlaceholderScreen,
   Location: LocationSearch,
-  Help: PlaceholderScreen,
-  Share: PlaceholderScreen,
-  About: PlaceholderScreen,
-  ContactUs: PlaceholderScreen,
-  TermsAndConditions: PlaceholderScreen,
-  PrivacyPolicy: PlaceholderScreen,
+  Help: HelpScreen,
+  Share: ShareScreen,
+  About: SiteInfoPage,
+  ContactUs: ContactUsPage,
+  TermsAndConditions: TermsAndConditionsPage,
+  PrivacyPolicy: SiteInfoPage,
   PaymentmethodDrawer: PlaceholderScreen,
   MyOrder: PlaceholderScreen,
   ProductDetails: PlaceholderScreen,

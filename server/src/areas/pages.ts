@@ -1,0 +1,102 @@
+// The seller's information pages, the footer links and the home screen's category tiles.
+import type { Database, Statement } from 'better-sqlite3';
+
+import type { Operation } from '../http/registry';
+import { done, refuse } from '../http/reply';
+import { optionalId, optionalText, requireId } from '../http/validate';
+
+type Statements = {
+  seller: Statement<[number]>;
+  footerPage: Statement<[number]>;
+  footerLinks: Statement<[number]>;
+  location: Statement<[number]>;
+  categories: Statement<[number | null, number | null]>;
+};
+
+const cache = new WeakMap<Database, Statements>();
+
+function statements(db: Database): Statements {
+  let s = cache.get(db);
+  if (!s) {
+    s = {
+      seller: db.prepare('SELECT 1 FROM sites WHERE seller_id = ?'),
+      footerPage: db.prepare('SELECT content FROM seller_footer_pages WHERE seller_id = ?'),
+      footerLinks: db.prepare(
+        `SELECT title, content FROM footer_links
+          WHERE site_category_group_id = ? ORDER BY position, link_id`,
+      ),
+      location: db.prepare('SELECT 1 FROM locations WHERE location_id = ?'),
+      // Tiles of categories that some store serves (at the location, when one is given).
+      categories: db.prepare(
+        `SELECT c.category_id, c.name, c.picture FROM home_categories c
+          WHERE EXISTS (
+            SELECT 1 FROM stores s JOIN store_locations sl ON sl.store_id = s.store_id
+             WHERE s.category_type = c.category_type AND s.seller_id = c.seller_id
+               AND (? IS NULL OR sl.location_id = ?))
+          ORDER BY c.position, c.category_id`,
+      ),
+    };
+    cache.set(db, s);
+  }
+  return s;
+}
+
+export const pageOperations: Operation[] = [
+  {
+    name: 'getsitedetail',
+    route: 'kelvanto',
+    handle(body, { db }) {
+      const sellerId = requireId(body, 'sellerId');
+      const s = statements(db);
+      if (!s.seller.get(sellerId)) refuse(`Unknown seller ${sellerId}`);
+      const page = s.footerPage.get(sellerId) as { content: string } | undefined;
+      if (!page) refuse('This seller has no site pages yet');
+      // This operation answers in `results`, beside `success`.
+      return {
+        success: '1',
+        results: {
+          siteData: [{ sellerData: [{ sellerFooterData: [{ content: page.content }] }] }],
+        },
+      };
+    },
+  },
+  {
+    name: 'zavri/footerLink',
+    route: 'kelvanto',
+    handle(body, { db }) {
+      const groupId = requireId(body, 'siteCategoryGroupId');
+      const links = statements(db).footerLinks.all(groupId) as { title: string; content: string }[];
+      if (links.length === 0) refuse(`No footer links in group ${groupId}`);
+      return {
+        success: '1',
+        siteGroupData: [{ siteCategoryGroupId: groupId, footerLink: links }],
+      };
+    },
+  },
+  {
+    name: 'zavri/category',
+    route: 'kelvanto',
+    handle(body, { db, pictureUrl }) {
+      const myCategoryId = optionalText(body, 'myCategoryId').trim();
+      if (myCategoryId !== '' && myCategoryId !== '1') refuse('myCategoryId must be "1"');
+      const locationId = optionalId(body, 'locationId');
+      const s = statements(db);
+      if (locationId !== undefined && !s.location.get(locationId)) {
+        refuse(`Unknown location ${locationId}`);
+      }
+      const rows = s.categories.all(locationId ?? null, locationId ?? null) as {
+        category_id: number;
+        name: string;
+        picture: string;
+      }[];
+      return done({
+        category: rows.map((r) => ({
+          key: String(r.category_id),
+          id: r.category_id,
+          image_path: pictureUrl(r.picture),
+          NAME: r.name,
+        })),
+      });
+    },
+  },
+];
