@@ -72,6 +72,35 @@ describe('statements are prepared once per database', () => {
   }
 });
 
+describe('long id lists', () => {
+  const ids = (count: number) => Array.from({ length: count }, (_, i) => i + 1).join(',');
+  const bodies: [string, string, (list: string) => Record<string, unknown>][] = [
+    [
+      'kelvanto',
+      'storeId',
+      (list) => ({ functionName: 'zavri/storeLocation', storeId: list, locationId: '1' }),
+    ],
+    [
+      'elasticsearch',
+      'brandId',
+      (list) => ({ functionName: 'categoryList', storeId: '21', brandId: list }),
+    ],
+    [
+      'elasticsearch',
+      'colorId',
+      (list) => ({ functionName: 'cmCategoryListing', storeId: '25', colorId: list }),
+    ],
+  ];
+  for (const [route, field, body] of bodies) {
+    test(`${field}: 500 ids are read, more are refused`, async () => {
+      assert.equal((await server.post(route, body(ids(500)))).success, '1');
+      const refused = await server.post(route, body(ids(501)));
+      assert.equal(refused.success, '0');
+      assert.equal(refused.errorMessage, `${field} may hold at most 500 ids`);
+    });
+  }
+});
+
 describe('sort keys', () => {
   const listing = async (sortBy: string) => {
     const reply = await server.post('elasticsearch', {

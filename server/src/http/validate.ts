@@ -63,6 +63,9 @@ export function optionalId(body: Body, field: string, where = field): number | u
   return isBlank(body[field]) ? undefined : idOf(body[field], where);
 }
 
+/** Most ids one list field may hold; a longer list is refused rather than worked through. */
+export const MAX_IDS = 500;
+
 /** Ids joined by "," (blanks between commas are skipped); "" gives []. */
 export function optionalIdList(body: Body, field: string, where = field): number[] {
   const value = body[field];
@@ -74,6 +77,7 @@ export function optionalIdList(body: Body, field: string, where = field): number
     const token = part.trim();
     if (token === '') continue;
     if (!DIGITS.test(token)) refuse(`${where} must be ids joined by ","`);
+    if (ids.length === MAX_IDS) refuse(`${where} may hold at most ${MAX_IDS} ids`);
     ids.push(Number(token));
   }
   return ids;
