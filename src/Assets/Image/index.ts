@@ -9,4 +9,7 @@ export const Images = {
   arrow2: require('./arrow2.png'),
   ostraviabanner: require('./ostraviabanner.png'),
   cancel: require('./cancel.png'),
+  check: require('./check.png'),
+  edit60: require('./edit_60.png'),
+  delete: require('./delete.png'),
 } as const;

@@ -68,6 +68,8 @@ export const Operations = {
   getsitedetail: 'getsitedetail',
   savedeliveryaddress: 'savedeliveryaddress',
   razorpay: 'checkout/razorpay',
+  /** The local back end's test-mode gateway: records a test payment, moves no money. */
+  testPayment: operationName('cancelOrder', 'testPayment'),
   cartItem: 'cartItem',
   itemBeforePayment: 'itemBeforePayment',
   saleConfirm: 'saleConfirm',

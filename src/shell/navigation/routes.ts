@@ -113,10 +113,60 @@ export type LocationParams = { categoryId?: unknown; modalvisible?: unknown } | 
 
 export type StoreDetailParams = { id?: unknown; locationid?: unknown } | undefined;
 
+/** "CONFIRMSINGLESTORE" for a single-store checkout, "" for the whole cart. */
+export type ConfirmSingleStoreId = 'CONFIRMSINGLESTORE' | '';
+
 export type LoginParams =
   { loginOrder?: LoginOrder; confirmSingleStoreId?: ConfirmSingleStoreId } | undefined;
 
-export type ConfirmSingleStoreId = 'CONFIRMSINGLESTORE' | '';
+/** Checkout records travel between the steps as they came from the cart and the back end. */
+export type ShippingParams =
+  | {
+      listOrderDetailsTotal?: unknown;
+      listOrderItemsTotalItem?: unknown;
+      listOrderDetails?: unknown;
+      totalOrderInputDetails?: unknown;
+      grandTotalSale?: unknown;
+      locationId?: unknown;
+      userId?: unknown;
+      confirmSingleStoreId?: ConfirmSingleStoreId;
+      /** "account" opens the address book */
+      account?: string;
+    }
+  | undefined;
+
+export type PaymentMethodParams =
+  | {
+      buyerDeliveryAddressId?: unknown;
+      totalOrderInputDetails?: unknown;
+      listOrderDetailsTotal?: unknown;
+      grandTotal?: unknown;
+      confirmSingleStoreId?: ConfirmSingleStoreId;
+    }
+  | undefined;
+
+export type AddAndEditAddressParams =
+  | {
+      addressId: string;
+      title: string;
+      houseNumber: string;
+      houseName: string;
+      area: string;
+      city: string;
+      state: string;
+      zip: string;
+      mobileNo: string;
+      alternateno: string;
+      name: string;
+      isDefault: string;
+      buyerId: string;
+      textAdd: '' | 'update';
+    }
+  | undefined;
+
+export type FinishedParams = { saleConfirmData?: unknown } | undefined;
+
+export type OrderSummaryParams = { orderSummaryDetails?: unknown } | undefined;
 
 /** Parameter records by route; routes not listed take a loose record of later screens. */
 export type RouteParams = {
@@ -128,6 +178,12 @@ export type RouteParams = {
   LocationHeader: LocationParams;
   storeDetail: StoreDetailParams;
   Login: LoginParams;
+  Shipping: ShippingParams;
+  PaymentMethod: PaymentMethodParams;
+  AddAndEditAddress: AddAndEditAddressParams;
+  Addnewaddress: AddAndEditAddressParams;
+  Finished: FinishedParams;
+  OrderSummary: OrderSummaryParams;
 };
 
 export type ParamsOf<N extends RouteName> = N extends keyof RouteParams

@@ -9,7 +9,13 @@ import HomeScreen from '../../catalogue/home/HomeScreen';
 import LocationHeaderScreen from '../../catalogue/location/LocationHeaderScreen';
 import LocationSearch from '../../catalogue/location/LocationSearch';
 import SearchParentStoreScreen from '../../catalogue/store/SearchParentStoreScreen';
+import AddNewAddressForm from '../../checkout/address/AddNewAddressForm';
+import AddressForm from '../../checkout/address/AddressForm';
+import OrderSummaryScreen from '../../checkout/finished/OrderSummaryScreen';
+import ThankYouScreen from '../../checkout/finished/ThankYouScreen';
+import PaymentCheckout from '../../checkout/payment/PaymentCheckout';
 import CartScreen from '../../checkout/cart/CartScreen';
+import ShippingScreen from '../../checkout/shipping/ShippingScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { AccountStackRoute, HomeStackRoute, MainStackRoute, OrderStackRoute } from './routes';
 
@@ -38,7 +44,7 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   PasswordReset: PlaceholderScreen,
   AccountDetails: PlaceholderScreen,
   NewPaymentMethod: PlaceholderScreen,
-  Addnewaddress: PlaceholderScreen,
+  Addnewaddress: AddNewAddressForm,
   Searchlisting: PlaceholderScreen,
   // HomeStack (Help, Share, About, MyOrder and PaymentMethod also in MainStack)
   Home1: HomeScreen,
@@ -59,17 +65,17 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   MyOrder: PlaceholderScreen,
   ProductDetails: PlaceholderScreen,
   GroceryItemProfile: PlaceholderScreen,
-  Finished: PlaceholderScreen,
-  PaymentMethod: PlaceholderScreen,
-  Shipping: PlaceholderScreen,
-  OrderSummary: PlaceholderScreen,
+  Finished: ThankYouScreen,
+  PaymentMethod: PaymentCheckout,
+  Shipping: ShippingScreen,
+  OrderSummary: OrderSummaryScreen,
   MyOrderItemDetails: PlaceholderScreen,
   ReOrderItems: PlaceholderScreen,
   TrackOrder: PlaceholderScreen,
   LocationHeader: LocationHeaderScreen,
   // OrderStack
   ConfirmOrderParent: CartScreen,
-  AddAndEditAddress: PlaceholderScreen,
+  AddAndEditAddress: AddressForm,
   // AccountStack
   Account1: PlaceholderScreen,
   EditProfile: PlaceholderScreen,

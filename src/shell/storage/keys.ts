@@ -22,6 +22,8 @@ export const UserKeys = {
 export const CheckoutKeys = {
   promocodeDetailsList: 'promocodeDetailsList',
   razorList: 'razorList',
+  /** A gateway payment whose sale has not been placed yet, kept for the next try. */
+  keptPayment: 'keptPayment',
 } as const;
 
 export const FilterKeys = {

@@ -1,0 +1,3 @@
+import type { KeyboardTypeOptions } from 'react-native';
+
+export const TEXT_KEYBOARD: KeyboardTypeOptions = 'default';
