@@ -738,7 +738,8 @@ class CartPricer {
       );
     }
     const storeCount = this.stores.size;
-    // Lines to drop, and lines to cut down ("position-quantity"), per category.
+    // Lines to drop, and lines to cut down ("position-quantity"), per category; positions
+    // count within each category's request lines, as sent (see LineBase.position).
     const positions = (category: Category, standing: Standing) =>
       this.issues
         .filter((i) => i.category === category && i.standing === standing)

@@ -258,6 +258,29 @@ describe('promo codes', () => {
   }
 });
 
+describe('free-item offers', () => {
+  test("a free item is granted from the store's offer above its minimum only", async () => {
+    const item = restaurantItems.find((i) => i.storeId === '23')!;
+    const size = item.sizeGroup[0];
+    const line = (quantity: number) => ({
+      ...restaurantLine(item, size, quantity),
+      ...promo('freedessert', '23'),
+    });
+    const enough = Math.ceil(40000 / paise(size.itemPrice));
+    const [granted] = (await priceCart({ restaurant: [line(enough)] })).restaurant;
+    assert.equal(granted.promoCode, 'FREEDESSERT');
+    assert.equal(granted.promoDiscount, '0.00');
+    assert.deepEqual(granted.freeItem, [
+      { itemName: 'Gulab Jamun', itemImage: 'http://shop.test:4321/images/item-dessert.png' },
+    ]);
+    if (enough > 1) {
+      const [below] = (await priceCart({ restaurant: [line(1)] })).restaurant;
+      assert.equal(below.promoCode, '');
+      assert.deepEqual(below.freeItem, []);
+    }
+  });
+});
+
 describe('restaurant pricing', () => {
   test('a size is priced with its toppings, a decimal topping included', async () => {
     const item = restaurantItems.find((i) =>
