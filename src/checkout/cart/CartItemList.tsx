@@ -144,12 +144,10 @@ function CartItemListView({
       const write = step === 'increase' ? increaseQuantity : decreaseQuantity;
       // The count follows the write at once; the priced group follows the reply.
       const written = (quantity: number) =>
-        setShown((s) =>
-          s.group === group ? { group, counts: { ...s.counts, [rowKey]: quantity } } : s,
-        );
+        setShown((s) => ({ group: s.group, counts: { ...s.counts, [rowKey]: quantity } }));
       void write(target(kind, item), { ...deps, written });
     },
-    [target, deps, group],
+    [target, deps],
   );
   const onRemove = useCallback(
     (kind: RowKind, item: Loose) => void removeCartItem(target(kind, item), deps),
