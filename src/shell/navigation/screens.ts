@@ -5,6 +5,10 @@ import HelpScreen from '../../account/info/HelpScreen';
 import ShareScreen from '../../account/info/ShareScreen';
 import SiteInfoPage from '../../account/info/SiteInfoPage';
 import TermsAndConditionsPage from '../../account/info/TermsAndConditionsPage';
+import MyOrderList from '../../account/orders/MyOrderList';
+import OrderDetailsScreen from '../../account/orders/OrderDetailsScreen';
+import ReOrderScreen from '../../account/orders/ReOrderScreen';
+import TrackOrderScreen from '../../account/orders/TrackOrderScreen';
 import HomeScreen from '../../catalogue/home/HomeScreen';
 import LocationHeaderScreen from '../../catalogue/location/LocationHeaderScreen';
 import LocationSearch from '../../catalogue/location/LocationSearch';
@@ -62,16 +66,16 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   TermsAndConditions: TermsAndConditionsPage,
   PrivacyPolicy: SiteInfoPage,
   PaymentmethodDrawer: PlaceholderScreen,
-  MyOrder: PlaceholderScreen,
+  MyOrder: MyOrderList,
   ProductDetails: PlaceholderScreen,
   GroceryItemProfile: PlaceholderScreen,
   Finished: ThankYouScreen,
   PaymentMethod: PaymentCheckout,
   Shipping: ShippingScreen,
   OrderSummary: OrderSummaryScreen,
-  MyOrderItemDetails: PlaceholderScreen,
-  ReOrderItems: PlaceholderScreen,
-  TrackOrder: PlaceholderScreen,
+  MyOrderItemDetails: OrderDetailsScreen,
+  ReOrderItems: ReOrderScreen,
+  TrackOrder: TrackOrderScreen,
   LocationHeader: LocationHeaderScreen,
   // OrderStack
   ConfirmOrderParent: CartScreen,
