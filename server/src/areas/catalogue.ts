@@ -23,7 +23,12 @@ import {
   groceryListing,
   nextChips,
   restaurantListing,
+  SORT_ORDERS,
+  storeOfType,
 } from '../listing';
+import { commonFacets, groceryFacets } from '../facets';
+import { commonItemProfile, groceryItemDetails } from '../itemDetails';
+import { storesOf } from '../storeList';
 
 type LocationRow = { location_id: number; city_id: number; name: string; city_name: string };
 type StoreRow = {
@@ -110,15 +115,32 @@ function stockChoice(body: Body): ListingQuery['stock'] {
   refuse('isOutOfStock must be "0" or "1"');
 }
 
+/** Longest search text taken; a longer one is refused rather than matched. */
+const SEARCH_TEXT_MAX = 1000;
+
+/** The typed search text, as typed; matched against item names ignoring case. */
+function searchText(body: Body, field: string): string {
+  const text = optionalText(body, field);
+  if (text.length > SEARCH_TEXT_MAX)
+    refuse(`${field} is longer than ${SEARCH_TEXT_MAX} characters`);
+  return text;
+}
+
 function baseQuery(body: Body, defaultMax: number): Omit<ListingQuery, 'category' | 'keyword'> {
+  let minPaise = optionalRupees(body, 'minPrice');
+  let maxPaise = optionalRupees(body, 'maxPrice');
+  // Bounds given the wrong way round still mean the range between them.
+  if (minPaise !== undefined && maxPaise !== undefined && minPaise > maxPaise) {
+    [minPaise, maxPaise] = [maxPaise, minPaise];
+  }
   return {
     storeId: requireId(body, 'storeId'),
     offset: optionalCount(body, 'offset', 0),
     max: Math.min(optionalCount(body, 'max', defaultMax), MAX_PAGE),
     sortBy: optionalText(body, 'sortBy').trim(),
     brandIds: optionalIdList(body, 'brandId'),
-    minPaise: optionalRupees(body, 'minPrice'),
-    maxPaise: optionalRupees(body, 'maxPrice'),
+    minPaise,
+    maxPaise,
     offerOnly: optionalFlag(body, 'isOffer'),
     stock: stockChoice(body),
     colourIds: optionalIdList(body, 'colorId'),
@@ -253,6 +275,109 @@ export const catalogueOperations: Operation[] = [
         itemResult,
         categoryList: nextChips(db, query.storeId, category, 'level'),
       });
+    },
+  },
+  // ---- item details, in-store search, sort, filters and store list
+  {
+    name: 'cmitemprofile',
+    route: 'kelvanto',
+    handle(body, { db, pictureUrl }) {
+      const itemId = requireId(body, 'cmItemId');
+      const storeId = requireId(body, 'cmStoreId');
+      return done(commonItemProfile(db, itemId, storeId, pictureUrl));
+    },
+  },
+  {
+    name: 'getitemdetailsbyid/getItemDetailsById',
+    route: 'kelvanto',
+    handle(body, { db, pictureUrl }) {
+      return done(groceryItemDetails(db, requireId(body, 'storeItemStockId'), pictureUrl));
+    },
+  },
+  {
+    name: 'autocomplete',
+    route: 'elasticsearch',
+    handle(body, { db, pictureUrl }) {
+      const category = chosenCategory(body, [
+        'categoryLevel1Id',
+        'categoryLevel2Id',
+        'categoryLevel3Id',
+      ]);
+      const query: ListingQuery = {
+        ...baseQuery(body, 20),
+        category,
+        keyword: searchText(body, 'searchKeyword'),
+      };
+      return done({ itemResult: groceryListing(db, query, pictureUrl) });
+    },
+  },
+  {
+    name: 'cmListing',
+    route: 'elasticsearch',
+    handle(body, { db, pictureUrl }) {
+      const category = chosenCategory(body, ['category1Id', 'category2Id', 'category3Id']);
+      const query: ListingQuery = {
+        ...baseQuery(body, 20),
+        category,
+        keyword: searchText(body, 'featureSearch'),
+      };
+      return done({ itemResult: commonListing(db, query, pictureUrl) });
+    },
+  },
+  {
+    name: 'restaurantListing',
+    route: 'elasticsearch',
+    handle(body, { db, pictureUrl }) {
+      const category = chosenCategory(body, ['cuisineId', 'courseId', 'courseTypeId']);
+      const query: ListingQuery = {
+        ...baseQuery(body, 20),
+        category,
+        keyword: searchText(body, 'keyword'),
+      };
+      return done({ itemResult: restaurantListing(db, query, pictureUrl) });
+    },
+  },
+  {
+    name: 'getstorehomedata/sort',
+    route: 'kelvanto',
+    handle() {
+      return done({
+        sortList: SORT_ORDERS.map((order, i) => ({
+          id: String(i + 1),
+          sortId: order.sortId,
+          title: order.title,
+        })),
+      });
+    },
+  },
+  {
+    name: 'filter',
+    route: 'elasticsearch',
+    handle(body, { db }) {
+      const storeId = requireId(body, 'storeId');
+      storeOfType(db, storeId, '1', 'grocery');
+      const category = chosenCategory(body, ['category1Id', 'category2Id', 'category3Id']);
+      return done(groceryFacets(db, storeId, category));
+    },
+  },
+  {
+    name: 'cmFilter',
+    route: 'elasticsearch',
+    handle(body, { db }) {
+      const storeId = requireId(body, 'storeId');
+      storeOfType(db, storeId, '8', 'common item');
+      const category = chosenCategory(body, ['category1Id', 'category2Id', 'category3Id']);
+      return done(commonFacets(db, storeId, category));
+    },
+  },
+  {
+    name: 'zavri/store',
+    route: 'kelvanto',
+    handle(body, { db, pictureUrl }) {
+      // The store list sends "undefined" for the store and seller it does not name.
+      const locationId = optionalId(body, 'locationId');
+      const categoryId = optionalId(body, 'categoryId');
+      return done(storesOf(db, locationId, categoryId, pictureUrl));
     },
   },
 ];

@@ -351,6 +351,33 @@ export const SCHEMA: readonly string[] = [
   `CREATE INDEX IF NOT EXISTS order_lines_order ON order_lines (order_id, position)`,
   `CREATE INDEX IF NOT EXISTS order_status_order ON order_status_history (order_id, status_id)`,
   ...SITE_PAGE_SCHEMA,
+  // ---- item details, facets and store lists
+  `CREATE TABLE IF NOT EXISTS colour_codes (
+    colour_id INTEGER PRIMARY KEY REFERENCES colours(colour_id),
+    code TEXT NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS grocery_item_texts (
+    item_id INTEGER PRIMARY KEY REFERENCES grocery_items(item_id),
+    description TEXT NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS cm_item_texts (
+    item_id INTEGER PRIMARY KEY REFERENCES cm_items(item_id),
+    description TEXT NOT NULL,
+    warranty TEXT NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS cm_item_pictures (
+    item_id INTEGER NOT NULL REFERENCES cm_items(item_id),
+    picture TEXT NOT NULL,
+    position INTEGER NOT NULL,
+    PRIMARY KEY (item_id, position)
+  )`,
+  `CREATE INDEX IF NOT EXISTS grocery_items_brand ON grocery_items (store_id, brand_id)`,
+  `CREATE INDEX IF NOT EXISTS grocery_items_leaf ON grocery_items (store_id, category3_id, position)`,
+  `CREATE INDEX IF NOT EXISTS cm_items_brand ON cm_items (store_id, brand_id)`,
+  `CREATE INDEX IF NOT EXISTS cm_items_colour ON cm_items (store_id, colour_id)`,
+  `CREATE INDEX IF NOT EXISTS cm_items_leaf ON cm_items (store_id, category3_id, position)`,
+  `CREATE INDEX IF NOT EXISTS cm_item_sizes_size ON cm_item_sizes (size_id, item_id)`,
+  `CREATE INDEX IF NOT EXISTS store_locations_location ON store_locations (location_id, store_id)`,
 ];
 
 export function applySchema(db: Database): void {

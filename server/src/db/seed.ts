@@ -22,6 +22,9 @@ import {
   RT_SIZES,
   SITE,
   STORES,
+  COLOUR_CODES,
+  COMMON_DETAILS,
+  GROCERY_DESCRIPTIONS,
 } from './seedData';
 import { seedOrders } from './seedOrders';
 import { seedSitePages } from './sitePages';
@@ -399,6 +402,42 @@ export function seedBuyers(db: Database): void {
   }
 }
 
+// ---- item details: descriptions, warranties, swatches and more pictures, by leaf title
+function seedDetails(db: Database): void {
+  const swatch = db.prepare('INSERT INTO colour_codes (colour_id, code) VALUES (?, ?)');
+  for (const [colourId, code] of Object.entries(COLOUR_CODES)) swatch.run(Number(colourId), code);
+
+  const leafOf = (table: 'grocery_items' | 'cm_items') =>
+    db
+      .prepare(
+        `SELECT i.item_id, i.picture, c.title AS leaf FROM ${table} i
+           JOIN categories c ON c.category_id = i.category3_id ORDER BY i.item_id`,
+      )
+      .all() as { item_id: number; picture: string; leaf: string }[];
+
+  const groceryText = db.prepare(
+    'INSERT INTO grocery_item_texts (item_id, description) VALUES (?, ?)',
+  );
+  for (const row of leafOf('grocery_items')) {
+    const description = GROCERY_DESCRIPTIONS[row.leaf];
+    if (description !== undefined) groceryText.run(row.item_id, description);
+  }
+
+  const cmText = db.prepare(
+    'INSERT INTO cm_item_texts (item_id, description, warranty) VALUES (?, ?, ?)',
+  );
+  const cmPicture = db.prepare(
+    'INSERT INTO cm_item_pictures (item_id, picture, position) VALUES (?, ?, ?)',
+  );
+  for (const row of leafOf('cm_items')) {
+    const details = COMMON_DETAILS[row.leaf];
+    cmPicture.run(row.item_id, row.picture, 0);
+    if (!details) continue;
+    cmText.run(row.item_id, details.description, details.warranty);
+    details.morePictures.forEach((name, i) => cmPicture.run(row.item_id, pictureFile(name), i + 1));
+  }
+}
+
 export function seed(db: Database): void {
   db.transaction(() => {
     seedSite(db);
@@ -410,5 +449,6 @@ export function seed(db: Database): void {
     seedBuyers(db);
     seedOrders(db);
     seedSitePages(db);
+    seedDetails(db);
   })();
 }

@@ -932,3 +932,138 @@ export const BUYERS = [
     password: 'Ostravia@123',
   },
 ] as const;
+
+// ------------------------------------------------------------------ item details
+
+/** Swatch colour of each colour, as hex digits without "#". */
+export const COLOUR_CODES: Record<number, string> = {
+  1: '212121',
+  2: 'F5F5F5',
+  3: '1E5AA8',
+  4: 'C62828',
+  5: '2E7D32',
+  6: '8D8D8D',
+};
+
+/** A line about the items of each grocery leaf (its last level); " " shows the item name. */
+export const GROCERY_DESCRIPTIONS: Record<string, string> = {
+  'Apples & Pears': 'Crisp orchard fruit, hand picked and sorted by size.',
+  'Bananas & Citrus': 'Ripened naturally, sweet and full of flavour.',
+  'Leafy Greens': 'Washed and bundled the morning it is sold.',
+  'Roots & Tubers': 'Farm fresh produce, cleaned of soil before packing.',
+  'Milk & Curd': 'Pasteurised and chilled; keep refrigerated below 4 °C.',
+  'Cheese & Butter': 'Made from fresh cow milk; best kept in the fridge.',
+  Breads: 'Baked every morning without added preservatives.',
+  'Cakes & Cookies': 'Oven baked in small batches with real butter.',
+  Rice: 'Aged grains that cook long, separate and fragrant.',
+  Flours: 'Stone ground and sieved for soft rotis and baking.',
+  Lentils: 'Unpolished pulses, cleaned and sorted by hand.',
+  Spices: ' ',
+};
+
+export type CommonDetails = {
+  description: string;
+  /** "" when the item has no warranty. */
+  warranty: string;
+  /** Pictures after the item's own, in carousel order. */
+  morePictures: PictureName[];
+};
+
+/** Details of the common items of each leaf (its last level). */
+export const COMMON_DETAILS: Record<string, CommonDetails> = {
+  'T-Shirts': {
+    description: 'Soft cotton jersey with a regular fit and ribbed collar.',
+    warranty: '',
+    morePictures: ['item-shirt', 'item-kurta'],
+  },
+  Shirts: {
+    description: 'Woven cotton shirt with a button-down collar.',
+    warranty: '',
+    morePictures: ['item-tshirt', 'item-kurta'],
+  },
+  Jeans: {
+    description: 'Stretch denim with five pockets and a zip fly.',
+    warranty: '30 days against stitching faults',
+    morePictures: ['item-skirt'],
+  },
+  Trousers: {
+    description: 'Easy care twill with a flat front.',
+    warranty: '30 days against stitching faults',
+    morePictures: ['item-skirt'],
+  },
+  Tops: {
+    description: 'Light and breathable top for everyday wear.',
+    warranty: '',
+    morePictures: ['item-kurta', 'item-shirt'],
+  },
+  Kurtas: {
+    description: 'Printed cotton kurta with a straight hem.',
+    warranty: '',
+    morePictures: ['item-tshirt', 'item-skirt'],
+  },
+  Skirts: {
+    description: 'Flowing midi skirt with an elastic waist.',
+    warranty: '',
+    morePictures: ['item-kurta'],
+  },
+  Backpacks: {
+    description: 'Water resistant backpack with a padded laptop sleeve.',
+    warranty: '1 year manufacturer warranty',
+    morePictures: ['item-cap'],
+  },
+  Handbags: {
+    description: 'Structured handbag with an inner zip pocket.',
+    warranty: '6 months manufacturer warranty',
+    morePictures: ['item-cap'],
+  },
+  Caps: {
+    description: 'Cotton cap with an adjustable strap.',
+    warranty: '',
+    morePictures: ['item-bag'],
+  },
+  Hats: {
+    description: 'Wide brim hat for sunny days.',
+    warranty: '',
+    morePictures: ['item-bag'],
+  },
+  Sneakers: {
+    description: 'Cushioned sole and a breathable mesh upper.',
+    warranty: '6 months against sole separation',
+    morePictures: ['item-shoe', 'item-socks'],
+  },
+  Loafers: {
+    description: 'Slip-on leather loafers with a padded insole.',
+    warranty: '6 months against sole separation',
+    morePictures: ['item-sneaker'],
+  },
+  'Running Shoes': {
+    description: 'Light running shoes with a responsive foam midsole.',
+    warranty: '6 months against sole separation',
+    morePictures: ['item-shoe', 'item-socks'],
+  },
+  'Training Shoes': {
+    description: 'Stable training shoes with a grippy outsole.',
+    warranty: '6 months against sole separation',
+    morePictures: ['item-shoe'],
+  },
+  Flats: {
+    description: 'Comfortable flats with a soft footbed.',
+    warranty: '3 months against sole separation',
+    morePictures: ['item-sneaker'],
+  },
+  'Walking Shoes': {
+    description: 'Supportive walking shoes for all day comfort.',
+    warranty: '6 months against sole separation',
+    morePictures: ['item-sneaker', 'item-socks'],
+  },
+  Socks: {
+    description: 'Pack of cotton rich socks with a cushioned heel.',
+    warranty: '',
+    morePictures: ['item-sneaker'],
+  },
+  Insoles: {
+    description: 'Memory foam insoles, cut to fit.',
+    warranty: '',
+    morePictures: [],
+  },
+};
