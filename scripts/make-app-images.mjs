@@ -169,6 +169,31 @@ const pictures = [
           font-size="32" fill="#ffffff">%</text>
       </g>`,
   },
+  // ---- item details, search and filter pictures
+  {
+    file: 'minus_60.png',
+    width: 60,
+    height: 60,
+    svg: `
+      <circle cx="30" cy="30" r="28" fill="${GREEN}"/>
+      <path d="M17 30 H43" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/>`,
+  },
+  {
+    file: 'plus_60.png',
+    width: 60,
+    height: 60,
+    svg: `
+      <circle cx="30" cy="30" r="28" fill="${GREEN}"/>
+      <path d="M17 30 H43 M30 17 V43" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/>`,
+  },
+  {
+    file: 'searchicon.png',
+    width: 60,
+    height: 60,
+    svg: `
+      <circle cx="26" cy="26" r="15" fill="none" stroke="#ffffff" stroke-width="6"/>
+      <path d="M37 37 L50 50" stroke="#ffffff" stroke-width="7" stroke-linecap="round"/>`,
+  },
 ];
 
 const browser = await chromium.launch({

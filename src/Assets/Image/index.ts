@@ -22,4 +22,7 @@ export const Images = {
   delivered60: require('./delivered_60.png'),
   address: require('./address.png'),
   settings: require('./settings.png'),
+  minus60: require('./minus_60.png'),
+  plus60: require('./plus_60.png'),
+  searchicon: require('./searchicon.png'),
 } as const;

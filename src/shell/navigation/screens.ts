@@ -9,6 +9,8 @@ import MyOrderList from '../../account/orders/MyOrderList';
 import OrderDetailsScreen from '../../account/orders/OrderDetailsScreen';
 import ReOrderScreen from '../../account/orders/ReOrderScreen';
 import TrackOrderScreen from '../../account/orders/TrackOrderScreen';
+import CommonItemDetailsScreen from '../../catalogue/details/CommonItemDetails';
+import GroceryItemDetailsScreen from '../../catalogue/details/GroceryItemDetails';
 import HomeScreen from '../../catalogue/home/HomeScreen';
 import LocationHeaderScreen from '../../catalogue/location/LocationHeaderScreen';
 import LocationSearch from '../../catalogue/location/LocationSearch';
@@ -67,8 +69,8 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   PrivacyPolicy: SiteInfoPage,
   PaymentmethodDrawer: PlaceholderScreen,
   MyOrder: MyOrderList,
-  ProductDetails: PlaceholderScreen,
-  GroceryItemProfile: PlaceholderScreen,
+  ProductDetails: CommonItemDetailsScreen,
+  GroceryItemProfile: GroceryItemDetailsScreen,
   Finished: ThankYouScreen,
   PaymentMethod: PaymentCheckout,
   Shipping: ShippingScreen,

@@ -1,0 +1,236 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useRouteParams } from '../../shell/navigation/resolver';
+import type { ProductDetailsParams } from '../../shell/navigation/routes';
+import { useAppDispatch, type HomeAction } from '../../shell/store';
+import { Loader } from '../../widgets/Loader';
+import { ThemedButton } from '../../widgets/ThemedButton';
+import { showToast } from '../../widgets/toast';
+import { clickaddtocart, type CartWriterDeps, type ChosenSize, type Value } from '../cart';
+import { DetailsFrame, LoadFailed, useConnected, type LoadState } from './DetailsFrame';
+import { fetchCommonDetails, showsMrp, showsOffer, type CommonDetails } from './detailsData';
+import { ImageCarousel } from './ImageCarousel';
+
+const text = (value: Value): string => (value === undefined || value === null ? '' : String(value));
+
+const NO_SIZE: ChosenSize = { sizeName: '', sizeId: '', sizeQuantity: '', cmItemSizeId: '' };
+
+/** Route `ProductDetails`; opened again for another item, it starts afresh. */
+export default function CommonItemDetailsScreen() {
+  const params = useRouteParams<'ProductDetails'>() as ProductDetailsParams | undefined;
+  return (
+    <CommonItemDetails
+      key={`${text(params?.storeid as Value)}|${text(params?.itemid as Value)}`}
+      itemid={params?.itemid}
+      storeid={params?.storeid}
+      mainGroupCategory={params?.mainGroupCategory}
+    />
+  );
+}
+
+type Props = { itemid: unknown; storeid: unknown; mainGroupCategory: unknown };
+
+/** One common item in full: pictures, colour, sizes, texts, similar items and "ADD TO CART". */
+export function CommonItemDetails({ itemid, storeid, mainGroupCategory }: Props) {
+  const connected = useConnected();
+  const dispatch = useAppDispatch();
+  const [load, setLoad] = useState<LoadState<CommonDetails>>({ status: 'loading' });
+  const [size, setSize] = useState<ChosenSize>(NO_SIZE);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    fetchCommonDetails(itemid, storeid).then((details) => {
+      if (live) setLoad(details ? { status: 'ready', value: details } : { status: 'failed' });
+    });
+    return () => {
+      live = false;
+    };
+  }, [itemid, storeid, attempt]);
+
+  const deps = useMemo<CartWriterDeps>(
+    () => ({ dispatch: (action) => dispatch(action as HomeAction), toast: showToast }),
+    [dispatch],
+  );
+
+  return (
+    <DetailsFrame connected={connected}>
+      {load.status === 'loading' ? <Loader /> : null}
+      {load.status === 'failed' ? (
+        <LoadFailed
+          onRetry={() => {
+            setLoad({ status: 'loading' });
+            setAttempt((n) => n + 1);
+          }}
+        />
+      ) : null}
+      {load.status === 'ready' ? (
+        <Content
+          details={load.value}
+          size={size}
+          onsizeCLick={setSize}
+          clickaddtocart={() =>
+            clickaddtocart(
+              {
+                itemid: itemid as Value,
+                storeid: storeid as Value,
+                mainGroupCategory: mainGroupCategory as Value,
+                profile: load.value.profile,
+                firstImage: load.value.firstImage,
+                size: text(size.sizeName) === '' ? null : size,
+              },
+              deps,
+            )
+          }
+        />
+      ) : null}
+    </DetailsFrame>
+  );
+}
+
+function Content({
+  details,
+  size,
+  onsizeCLick,
+  clickaddtocart: add,
+}: {
+  details: CommonDetails;
+  size: ChosenSize;
+  onsizeCLick: (size: ChosenSize) => void;
+  clickaddtocart: () => void;
+}) {
+  const { profile, colourCode, sizes, similar, images } = details;
+  const title = text(profile.title);
+  const brand = text(profile.brand_name);
+  const colour = text(profile.colourName);
+  const price = text(profile.net_amount);
+  const warranty = text(profile.warrenty);
+  return (
+    <ScrollView testID="common-details" contentContainerStyle={styles.scroll}>
+      <ImageCarousel images={images} height={300} />
+      <View style={styles.body}>
+        <Text style={styles.name} testID="details-name">
+          {title !== '' ? `${text(profile.name)} ${title}` : text(profile.name)}
+        </Text>
+        {brand !== '' ? <Text style={styles.brand}>{brand}</Text> : null}
+        {colour !== '' ? (
+          <View style={styles.row}>
+            <Text style={styles.label} testID="details-colour">
+              {`Product Color - ${colour}`}
+            </Text>
+            <View
+              testID="details-swatch"
+              style={[styles.swatch, colourCode !== '' ? { backgroundColor: colourCode } : null]}
+            />
+          </View>
+        ) : null}
+        <View style={styles.row}>
+          <Text style={styles.price} testID="details-price">
+            {price !== '' ? `₹${price}` : ''}
+          </Text>
+          {showsMrp(profile.mrp, profile.net_amount) ? (
+            <Text style={styles.mrp} testID="details-mrp">{`₹${text(profile.mrp)}`}</Text>
+          ) : null}
+        </View>
+        {showsOffer(profile.is_offer) ? (
+          <Text style={styles.offer}>{`Offer : ${text(profile.offer_text)}`}</Text>
+        ) : null}
+        {sizes.length > 0 ? (
+          <>
+            <Text style={styles.heading}>Available Size</Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {sizes.map((entry, i) => {
+                const on = text(entry.sizeName) === text(size.sizeName);
+                return (
+                  <TouchableOpacity
+                    key={i}
+                    testID={`size-chip-${i}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: on }}
+                    style={[styles.chip, on ? styles.chipOn : null]}
+                    onPress={() => onsizeCLick(entry)}
+                  >
+                    <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>
+                      {text(entry.sizeName)}
+                    </Text>
+                  </TouchableOpacity>
+                );
+              })}
+            </ScrollView>
+          </>
+        ) : null}
+        <Text style={styles.heading}>Description</Text>
+        <Text style={styles.description}>{text(profile.description)}</Text>
+        {warranty !== '' ? (
+          <>
+            <Text style={styles.heading}>Warranty</Text>
+            <Text style={styles.description} testID="details-warranty">
+              {warranty}
+            </Text>
+          </>
+        ) : null}
+        {similar.length > 0 ? (
+          <>
+            <Text style={styles.heading}>Similar Item</Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {similar.map((entry, i) => (
+                <View key={i} style={styles.similar} testID={`similar-${i}`}>
+                  {text(entry.item_image) !== '' ? (
+                    <Image source={{ uri: text(entry.item_image) }} style={styles.similarPicture} />
+                  ) : (
+                    <View style={styles.similarPicture} />
+                  )}
+                  <Text style={styles.similarPrice}>{` ₹${text(entry.net_amount)}`}</Text>
+                </View>
+              ))}
+            </ScrollView>
+          </>
+        ) : null}
+        <ThemedButton
+          title="ADD TO CART"
+          testID="details-add"
+          onPress={add}
+          btnstyle={styles.add}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 30, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: 16, paddingTop: 12 },
+  name: { fontSize: 18, fontWeight: 'bold', color: '#000000' },
+  brand: { fontSize: 15, color: '#6B6B6B', marginTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  label: { fontSize: 15, color: '#000000', marginRight: 8 },
+  swatch: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+  },
+  price: { fontSize: 17, fontWeight: 'bold', color: '#000000', marginRight: 10 },
+  mrp: { fontSize: 15, color: 'grey', textDecorationLine: 'line-through' },
+  offer: { fontSize: 15, color: '#e98839', marginTop: 8 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: '#000000', marginTop: 16, marginBottom: 6 },
+  chip: {
+    borderWidth: 1,
+    borderColor: 'grey',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    marginRight: 8,
+  },
+  chipOn: { backgroundColor: '#0AB8B4', borderColor: '#0AB8B4' },
+  chipText: { color: 'grey', fontSize: 14 },
+  chipTextOn: { color: '#FFFFFF' },
+  description: { fontSize: 14, color: '#3F3D56', lineHeight: 20 },
+  similar: { marginRight: 12, alignItems: 'center' },
+  similarPicture: { width: 80, height: 80, resizeMode: 'contain', backgroundColor: '#F4F4F4' },
+  similarPrice: { fontSize: 13, color: '#000000', marginTop: 4 },
+  add: { marginTop: 24 },
+});
