@@ -48,7 +48,11 @@ import {
   type Pair,
 } from './listing';
 import { categoryTypeOf, type CategoryType } from '../../shell/categoryType';
-import { useListingDialogs } from './listingDialogs';
+import { DIALOG_PAGE } from '../dialogs/dialogBodies';
+import ClothingFilterModal from '../dialogs/ClothingFilterModal';
+import GroceryFilterModal from '../dialogs/GroceryFilterModal';
+import SortModal from '../dialogs/SortModal';
+import { useListingDialogs, type ListingAction, type StartDialogQuery } from './listingDialogs';
 import { STALE, useNewestList, type PageOutcome } from './newestList';
 import StoreHeaderCard from './StoreHeaderCard';
 
@@ -73,6 +77,12 @@ const NO_ITEMS: readonly unknown[] = Object.freeze([]);
 
 const keyOfRow = (_item: unknown, index: number) => String(index);
 
+/** How many items a dialog's page asks for, which is how far its next page moves on. */
+function dialogPageSize(body: Record<string, unknown>): number {
+  const max = Number(body.max);
+  return Number.isSafeInteger(max) && max > 0 ? max : DIALOG_PAGE;
+}
+
 // Cards are handed this; none of them calls it.
 const openProductDetails = () => openRoute('ProductDetails');
 
@@ -91,12 +101,25 @@ export default function ProductListing(props: ProductListingProps) {
   const [loading, setLoading] = useState(false);
   const [serverCartItems, setServerCartItems] = useState<GroceryCartItem[]>([]);
   const lists = useNewestList();
-  const dialogs = useListingDialogs(category, lists);
 
   // Read by the handlers at the moment they run, whatever was drawn last.
   const offset = useRef(0);
   const chosenNow = useRef<ChosenChip>(NO_CHIP);
   const mounted = useRef(true);
+  // A sort or filter the list now shows: its next pages are the same body further on.
+  const dialogQuery = useRef<{ action: ListingAction; body: Record<string, unknown> } | null>(null);
+  // One next page at a time, so that no page is skipped while one is on its way.
+  const nextOnItsWay = useRef(false);
+
+  const startDialogQuery = useCallback<StartDialogQuery>(
+    (action, body) => {
+      dialogQuery.current = { action, body };
+      offset.current = dialogPageSize(body);
+      return lists.firstPage(action(body, true));
+    },
+    [lists],
+  );
+  const dialogs = useListingDialogs(category, startDialogQuery);
 
   const choose = useCallback((next: ChosenChip) => {
     chosenNow.current = next;
@@ -113,6 +136,7 @@ export default function ProductListing(props: ProductListingProps) {
   );
 
   const loadFirstPage = useCallback(() => {
+    dialogQuery.current = null;
     if (category) {
       lists.firstPage(listingRequest(category, { column: 'opening', storeId })).then(takeChips);
     }
@@ -126,31 +150,51 @@ export default function ProductListing(props: ProductListingProps) {
 
   const loadNextPage = useCallback(async () => {
     // The list on its way decides what the next page is.
-    if (lists.firstPageOnItsWay()) return;
-    setLoading(true);
-    if (category && nextPageLoads(category, chosenNow.current)) {
-      const { level, id: chosenId } = chosenNow.current;
-      const answer = await lists.nextPage(
-        listingRequest(category, {
-          column: 'next',
-          storeId,
-          offset: offset.current,
-          level,
-          id: chosenId,
-        }),
-      );
-      if (!mounted.current) return;
-      if (answer === STALE) {
-        // A newer list replaced this one; its own offset stands.
+    if (lists.firstPageOnItsWay() || nextOnItsWay.current) return;
+    nextOnItsWay.current = true;
+    try {
+      setLoading(true);
+      const query = dialogQuery.current;
+      if (query) {
+        // The dialog's own order and filters, further on by its own page size.
+        const asked = offset.current;
+        const answer = await lists.nextPage(query.action({ ...query.body, offset: asked }, false));
+        if (!mounted.current) return;
+        if (answer === STALE || dialogQuery.current !== query) {
+          setLoading(false);
+          return;
+        }
+        if (!answer) return;
         setLoading(false);
+        offset.current = asked + dialogPageSize(query.body);
         return;
       }
-      // A failed page keeps the spinner and the offset: the next end-reached asks for it again.
-      if (!answer) return;
-      takeChips(answer);
+      if (category && nextPageLoads(category, chosenNow.current)) {
+        const { level, id: chosenId } = chosenNow.current;
+        const answer = await lists.nextPage(
+          listingRequest(category, {
+            column: 'next',
+            storeId,
+            offset: offset.current,
+            level,
+            id: chosenId,
+          }),
+        );
+        if (!mounted.current) return;
+        if (answer === STALE) {
+          // A newer list replaced this one; its own offset stands.
+          setLoading(false);
+          return;
+        }
+        // A failed page keeps the spinner and the offset: the next end-reached asks for it again.
+        if (!answer) return;
+        takeChips(answer);
+      }
+      setLoading(false);
+      offset.current += PAGE_STEP;
+    } finally {
+      nextOnItsWay.current = false;
     }
-    setLoading(false);
-    offset.current += PAGE_STEP;
   }, [category, lists, storeId, takeChips]);
 
   const selectCategory = useCallback(
@@ -158,6 +202,7 @@ export default function ProductListing(props: ProductListingProps) {
       const next = chosenFrom(chip);
       choose(next);
       if (!category || !chipLoadsPage(category, chip)) return;
+      dialogQuery.current = null;
       lists
         .firstPage(
           listingRequest(category, { column: 'chip', storeId, level: next.level, id: next.id }),
@@ -172,6 +217,7 @@ export default function ProductListing(props: ProductListingProps) {
     // The chosen id stays; it is not sent while no level is chosen.
     choose({ level: '', id: chosenNow.current.id, title: ALL_TITLE, finalFlag: '' });
     if (!category) return;
+    dialogQuery.current = null;
     lists.firstPage(listingRequest(category, { column: 'all', storeId })).then(takeChips);
     offset.current = PAGE_STEP;
   }, [category, choose, lists, storeId, takeChips]);
@@ -292,7 +338,16 @@ export default function ProductListing(props: ProductListingProps) {
           <Text style={styles.buttonText}>SORT</Text>
         </TouchableOpacity>
       ) : null}
-      {/* The restaurant sort dialog is drawn here while restaurantSortOpen is on. */}
+      {dialogs.restaurantSortOpen ? (
+        <SortModal
+          storeId={storeId}
+          mainGroupCategory={mainGroupCategory}
+          categoryId={chosen.id}
+          level={chosen.level}
+          referenceCallbackSortRestaurant={dialogs.referenceCallbackSortRestaurant}
+          closeModalGrocerySort={dialogs.closeModalGrocerySort}
+        />
+      ) : null}
       <CategoryTag
         title="ALL"
         onpress={showAllItems}
@@ -342,7 +397,37 @@ export default function ProductListing(props: ProductListingProps) {
             <FontAwesome name="filter" size={14} color="#6B6B6B" />
             <Text style={styles.buttonText}>FILTER</Text>
           </TouchableOpacity>
-          {/* The sort and filter dialogs are drawn here while their flags are on. */}
+          {dialogs.sortOpen ? (
+            <SortModal
+              storeId={storeId}
+              mainGroupCategory={mainGroupCategory}
+              categoryId={chosen.id}
+              level={chosen.level}
+              referenceCallbackSortGrocery={dialogs.referenceCallbackSortGrocery}
+              referenceCallbackSortCommonItem={dialogs.referenceCallbackSortCommonItem}
+              closeModalGrocerySort={dialogs.closeModalGrocerySort}
+            />
+          ) : null}
+          {dialogs.commonFilterOpen ? (
+            <ClothingFilterModal
+              storeId={storeId}
+              mainGroupCategory={mainGroupCategory}
+              categoryId={chosen.id}
+              level={chosen.level}
+              referenceCallback={dialogs.referenceCallback}
+              closeModal={dialogs.closeModal}
+            />
+          ) : null}
+          {dialogs.groceryFilterOpen ? (
+            <GroceryFilterModal
+              storeId={storeId}
+              mainGroupCategory={mainGroupCategory}
+              categoryId={chosen.id}
+              level={chosen.level}
+              referenceCallbackGrocery={dialogs.referenceCallbackGrocery}
+              closeModalGrocery={dialogs.closeModalGrocery}
+            />
+          ) : null}
         </View>
       ) : null}
       <FlatList

@@ -1,17 +1,27 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { GetClothingItem, GetCommonItem, GetResturantItem } from '../../shell/store';
+import {
+  GetClothingItem,
+  GetCommonItem,
+  GetResturantItem,
+  type ListingThunk,
+} from '../../shell/store';
 import type { CategoryType } from '../../shell/categoryType';
-import type { NewestList } from './newestList';
+import type { PageOutcome } from './newestList';
 
 type Body = Record<string, unknown>;
+
+export type ListingAction = (body: Body, first: boolean) => ListingThunk;
+
+/** Loads a dialog's body as the first page of a query that its next pages continue. */
+export type StartDialogQuery = (action: ListingAction, body: Body) => Promise<PageOutcome>;
 
 /**
  * Open flags of the store page's sort and filter dialogs and the callbacks the dialogs hand
  * their finished first-page body back through. A hand-back closes its dialog and loads the
- * body as the first page; chips, the chosen chip and the offset stay.
+ * body as the first page; chips and the chosen chip stay.
  */
-export function useListingDialogs(category: CategoryType | undefined, lists: NewestList) {
+export function useListingDialogs(category: CategoryType | undefined, start: StartDialogQuery) {
   const [sortOpen, setSortOpen] = useState(false);
   const [restaurantSortOpen, setRestaurantSortOpen] = useState(false);
   const [commonFilterOpen, setCommonFilterOpen] = useState(false);
@@ -28,23 +38,23 @@ export function useListingDialogs(category: CategoryType | undefined, lists: New
     () => ({
       referenceCallbackSortGrocery(body: Body) {
         setSortOpen(false);
-        return lists.firstPage(GetCommonItem(body, true));
+        return start(GetCommonItem, body);
       },
       referenceCallbackSortCommonItem(body: Body) {
         setSortOpen(false);
-        return lists.firstPage(GetClothingItem(body, true));
+        return start(GetClothingItem, body);
       },
       referenceCallbackSortRestaurant(body: Body) {
         setRestaurantSortOpen(false);
-        return lists.firstPage(GetResturantItem(body, true));
+        return start(GetResturantItem, body);
       },
       referenceCallback(body: Body) {
         setCommonFilterOpen(false);
-        return lists.firstPage(GetClothingItem(body, true));
+        return start(GetClothingItem, body);
       },
       referenceCallbackGrocery(body: Body) {
         setGroceryFilterOpen(false);
-        return lists.firstPage(GetCommonItem(body, true));
+        return start(GetCommonItem, body);
       },
       // Both sort dialogs close through this one.
       closeModalGrocerySort() {
@@ -58,7 +68,7 @@ export function useListingDialogs(category: CategoryType | undefined, lists: New
         setGroceryFilterOpen(false);
       },
     }),
-    [lists],
+    [start],
   );
 
   return {

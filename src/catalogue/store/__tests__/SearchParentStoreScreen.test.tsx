@@ -7,7 +7,7 @@ import { openRoute } from '../../../shell/navigation/resolver';
 import { flush, renderApp } from '../../../shell/navigation/testing/renderApp';
 import { apiClient } from '../../../shell/store/apiClient';
 import { makeStore } from '../../../shell/store/AppStore';
-import { useListingDialogs } from '../listingDialogs';
+import { useListingDialogs, type ListingAction } from '../listingDialogs';
 import { useNewestList } from '../newestList';
 
 jest.mock('../../../shell/api/request', () => ({
@@ -55,6 +55,12 @@ test('the store page opens with its route params; opening it for another store s
   ]);
 });
 
+// The page's own start of a dialog query: its body as a first page.
+const firstPageOf =
+  (lists: ReturnType<typeof useNewestList>) =>
+  (action: ListingAction, body: Record<string, unknown>) =>
+    lists.firstPage(action(body, true));
+
 describe('dialog hand-backs', () => {
   let appStore = makeStore({ log: false });
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -74,7 +80,9 @@ describe('dialog hand-backs', () => {
   ] as const)(
     '%s closes its dialog and loads the body as a first page',
     async (name, type, open, flag) => {
-      const { result } = renderHook(() => useListingDialogs(type, useNewestList()), { wrapper });
+      const { result } = renderHook(() => useListingDialogs(type, firstPageOf(useNewestList())), {
+        wrapper,
+      });
       act(() => result.current[open]());
       expect(result.current[flag]).toBe(true);
       await act(async () => void (await result.current[name](body)));
@@ -88,7 +96,9 @@ describe('dialog hand-backs', () => {
     ['closeModalGrocerySort', 'openSort', 'sortOpen'],
     ['closeModal', 'openFilter', 'commonFilterOpen'],
   ] as const)('%s only closes (%s)', (close, open, flag) => {
-    const { result } = renderHook(() => useListingDialogs('8', useNewestList()), { wrapper });
+    const { result } = renderHook(() => useListingDialogs('8', firstPageOf(useNewestList())), {
+      wrapper,
+    });
     act(() => result.current[open]());
     act(() => result.current[close]());
     expect(result.current[flag]).toBe(false);

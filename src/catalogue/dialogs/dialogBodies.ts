@@ -1,0 +1,188 @@
+import { asText } from '../../shell/api/reply';
+import { Operations } from '../../shell/api/Endpoints';
+
+// First-page bodies that the sort and filter dialogs hand back to the store page, and the
+// facet requests of the filter dialogs. Fields in the order the back end is sent them.
+
+type Ids = [string, string, string];
+
+const categoryIdOf = (categoryId: unknown): string =>
+  categoryId === undefined || categoryId === null ? '' : asText(categoryId);
+
+/** The sort dialog: a level of either naming fills its own field; any other level none. */
+export function sortLevelIds(categoryId: unknown, level: unknown): Ids {
+  const id = categoryIdOf(categoryId);
+  const ids: Ids = ['', '', ''];
+  const at = (
+    {
+      CategoryLevel1: 0,
+      level1: 0,
+      CategoryLevel2: 1,
+      level2: 1,
+      CategoryLevel3: 2,
+      level3: 2,
+    } as Record<string, number>
+  )[asText(level)];
+  if (asText(level) !== '' && at !== undefined) ids[at] = id;
+  return ids;
+}
+
+/** The filter dialogs: level 1 and 2 fill their field, any other level the third. */
+export function filterLevelIds(categoryId: unknown, level: unknown): Ids {
+  const id = categoryIdOf(categoryId);
+  const name = asText(level);
+  if (name === '') return ['', '', ''];
+  if (name === 'CategoryLevel1') return [id, '', ''];
+  if (name === 'CategoryLevel2') return ['', id, ''];
+  return ['', '', id];
+}
+
+export type DialogPlace = { storeId: unknown; categoryId: unknown; level: unknown };
+
+/** The page size of every dialog's first page; next pages keep it. */
+export const DIALOG_PAGE = 25;
+
+/** "OK" of the sort dialog in a grocery store. */
+export function sortGroceryBody(place: DialogPlace, sortBy: string) {
+  const [category1Id, category2Id, category3Id] = sortLevelIds(place.categoryId, place.level);
+  return {
+    functionName: Operations.categoryList,
+    brandId: '',
+    minPrice: '',
+    maxPrice: '',
+    storeId: asText(place.storeId),
+    offset: 0,
+    max: DIALOG_PAGE,
+    category1Id,
+    category2Id,
+    category3Id,
+    selectedProduct: null,
+    isOutOfStock: '',
+    isOffer: sortBy === 'Offer' ? 'true' : '',
+    searchKeyword: '',
+    sortBy,
+  };
+}
+
+/** "OK" of the sort dialog in a common-item store. */
+export function sortCommonItemBody(place: DialogPlace, sortBy: string) {
+  const [category1Id, category2Id, category3Id] = sortLevelIds(place.categoryId, place.level);
+  return {
+    functionName: Operations.cmCategoryListing,
+    brandId: '',
+    minPrice: '',
+    maxPrice: '',
+    storeId: asText(place.storeId),
+    offset: 0,
+    max: DIALOG_PAGE,
+    category1Id,
+    category2Id,
+    category3Id,
+    value: '',
+    sortBy,
+    featureSearch: '',
+    keyWord: '',
+    colorId: '',
+    sizeId: '',
+  };
+}
+
+/** "OK" of the sort dialog in a restaurant. */
+export function sortRestaurantBody(place: DialogPlace, sortBy: string) {
+  const [cuisineId, courseId, courseTypeId] = sortLevelIds(place.categoryId, place.level);
+  return {
+    functionName: Operations.rtCategoryListing,
+    storeId: asText(place.storeId),
+    cuisineId,
+    courseId,
+    courseTypeId,
+    sortBy,
+    offset: 0,
+    max: DIALOG_PAGE,
+    itemId: '',
+    keyword: '',
+  };
+}
+
+/** "filter" and "cmFilter": the facets of a store, within the chosen category. */
+export function facetBody(functionName: 'filter' | 'cmFilter', place: DialogPlace) {
+  const [category1Id, category2Id, category3Id] = filterLevelIds(place.categoryId, place.level);
+  return {
+    functionName: Operations[functionName],
+    storeId: asText(place.storeId),
+    sortBy: '',
+    brandId: '',
+    minPrice: '',
+    maxPrice: '',
+    featureSearch: '',
+    colorId: '',
+    sizeId: '',
+    category1Id,
+    category2Id,
+    category3Id,
+    offset: '0',
+    max: '10',
+    keyWord: '',
+    value: '',
+  };
+}
+
+/** A price bound as the slider reported it; "" while none was reported. */
+export type Bound = number | '';
+
+/** "APPLY" of the grocery filter. `isOutOfStock` is null before any choice. */
+export function groceryFilterBody(
+  place: DialogPlace,
+  choice: { brandId: string; minPrice: Bound; maxPrice: Bound; isOutOfStock: unknown },
+) {
+  const [category1Id, category2Id, category3Id] = filterLevelIds(place.categoryId, place.level);
+  return {
+    functionName: Operations.categoryList,
+    brandId: choice.brandId,
+    minPrice: choice.minPrice,
+    maxPrice: choice.maxPrice,
+    storeId: asText(place.storeId),
+    offset: 0,
+    max: DIALOG_PAGE,
+    category1Id,
+    category2Id,
+    category3Id,
+    selectedProduct: null,
+    isOutOfStock: choice.isOutOfStock,
+    isOffer: '',
+    searchKeyword: '',
+  };
+}
+
+/** "APPLY" of the common-item filter. `value` is null until "CLEAR ALL". */
+export function commonFilterBody(
+  place: DialogPlace,
+  choice: {
+    brandId: string;
+    minPrice: Bound;
+    maxPrice: Bound;
+    value: '' | null;
+    colorId: string;
+    sizeId: string;
+  },
+) {
+  const [category1Id, category2Id, category3Id] = filterLevelIds(place.categoryId, place.level);
+  return {
+    functionName: Operations.cmCategoryListing,
+    brandId: choice.brandId,
+    minPrice: choice.minPrice,
+    maxPrice: choice.maxPrice,
+    storeId: asText(place.storeId),
+    offset: 0,
+    max: DIALOG_PAGE,
+    category1Id,
+    category2Id,
+    category3Id,
+    value: choice.value,
+    sortBy: '',
+    colorId: choice.colorId,
+    sizeId: choice.sizeId,
+    featureSearch: '',
+    keyWord: '',
+  };
+}
