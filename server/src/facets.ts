@@ -2,6 +2,7 @@
 // the brands, colours and sizes its items have and the range of their prices.
 import type { Database, Statement } from 'better-sqlite3';
 
+import { statementsFor } from './db/prepared';
 import type { ChosenCategory } from './listing';
 import { formatPaise } from './money';
 
@@ -55,16 +56,7 @@ class FacetStatements {
   }
 }
 
-const statements = new WeakMap<Database, FacetStatements>();
-
-function prepared(db: Database): FacetStatements {
-  let found = statements.get(db);
-  if (!found) {
-    found = new FacetStatements(db);
-    statements.set(db, found);
-  }
-  return found;
-}
+const prepared = statementsFor((db) => new FacetStatements(db));
 
 function params(storeId: number, category: ChosenCategory | undefined) {
   return {

@@ -1,6 +1,7 @@
 // One item in full: the common-item profile and the grocery item with all its packs.
 import type { Database, Statement } from 'better-sqlite3';
 
+import { statementsFor } from './db/prepared';
 import { refuse } from './http/reply';
 import { formatPaise } from './money';
 
@@ -62,16 +63,7 @@ class DetailStatements {
   }
 }
 
-const statements = new WeakMap<Database, DetailStatements>();
-
-function prepared(db: Database): DetailStatements {
-  let found = statements.get(db);
-  if (!found) {
-    found = new DetailStatements(db);
-    statements.set(db, found);
-  }
-  return found;
-}
+const prepared = statementsFor((db) => new DetailStatements(db));
 
 /** "cmitemprofile": a common item of a store with its pictures, sizes and similar items. */
 export function commonItemProfile(

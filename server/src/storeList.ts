@@ -1,5 +1,7 @@
 // "zavri/store": the stores of one category (a category type) at one location.
-import type { Database, Statement } from 'better-sqlite3';
+import type { Database } from 'better-sqlite3';
+
+import { statementsFor } from './db/prepared';
 
 const CATEGORY_NAMES: Record<string, string> = {
   '1': 'Groceries',
@@ -7,24 +9,17 @@ const CATEGORY_NAMES: Record<string, string> = {
   '8': 'Fashion',
 };
 
-const statements = new WeakMap<Database, Statement>();
-
-function prepared(db: Database): Statement {
-  let found = statements.get(db);
-  if (!found) {
-    // Either bound may be null: every location, every category.
-    found = db.prepare(
-      `SELECT s.store_id, s.name, s.locality, s.category_type, s.logo FROM stores s
+// Either bound may be null: every location, every category.
+const prepared = statementsFor((db) =>
+  db.prepare(
+    `SELECT s.store_id, s.name, s.locality, s.category_type, s.logo FROM stores s
         WHERE (@location IS NULL OR EXISTS (
                 SELECT 1 FROM store_locations sl
                  WHERE sl.store_id = s.store_id AND sl.location_id = @location))
           AND (@category IS NULL OR s.category_type = @category)
         ORDER BY s.position, s.store_id`,
-    );
-    statements.set(db, found);
-  }
-  return found;
-}
+  ),
+);
 
 export function storesOf(
   db: Database,
