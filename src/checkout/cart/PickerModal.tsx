@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 
 import type { PickerModalProps } from './pickerTypes';
 
@@ -12,10 +12,6 @@ export function PickerModal({
   testID,
 }: PickerModalProps) {
   if (!visible) return null;
-  const changed = (event: DateTimePickerEvent, date?: Date) => {
-    if (event.type === 'set' && date) onConfirm(date);
-    else onCancel();
-  };
   return (
     <DateTimePicker
       testID={testID}
@@ -24,7 +20,8 @@ export function PickerModal({
       display={mode === 'time' ? 'spinner' : 'default'}
       is24Hour={false}
       minimumDate={minimumDate}
-      onChange={changed}
+      onValueChange={(_event, date) => onConfirm(date)}
+      onDismiss={onCancel}
     />
   );
 }

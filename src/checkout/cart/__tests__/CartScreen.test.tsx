@@ -14,6 +14,18 @@ jest.mock('../../../shell/navigation/screens', () => jest.requireActual('../test
 const toasts: string[] = [];
 jest.mock('../../../widgets/toast', () => ({ showToast: (t: string) => toasts.push(t) }));
 
+// The platform picker stands in as a button that confirms the time or date set here.
+let mockPick = new Date();
+jest.mock('../PickerModal', () => {
+  const { Pressable } = jest.requireActual('react-native');
+  return {
+    PickerModal: (props: { visible: boolean; testID: string; onConfirm: (d: Date) => void }) =>
+      props.visible ? (
+        <Pressable testID={`${props.testID}-confirm`} onPress={() => props.onConfirm(mockPick)} />
+      ) : null,
+  };
+});
+
 let connectivity: ((state: { isConnected: boolean }) => void) | undefined;
 
 const RICE = {
@@ -227,4 +239,74 @@ test('odd reply fields leave the cart usable', async () => {
   expect(screen.getByTestId('cart-grand-total').props.children).toBe('Rs. -');
   expect(screen.queryAllByTestId('cart-tax')).toHaveLength(0);
   expect(within(sections()[0]).getByTestId('cart-discount').props.children).toBe('Rs. -');
+});
+
+describe('restaurant time and date', () => {
+  // Only the clock is fixed; timers stay real so the screen's work can finish.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'hrtime',
+        'performance',
+      ],
+    });
+    jest.setSystemTime(new Date(2026, 11, 30, 15, 30, 20));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  async function pick(testID: 'cart-time' | 'cart-date', value: Date) {
+    mockPick = value;
+    await act(async () => fireEvent.press(within(sections()[0]).getByTestId(`${testID}-button`)));
+    await act(async () => fireEvent.press(screen.getByTestId(`${testID}-picker-confirm`)));
+  }
+
+  test('a time is kept as 24-hour text; a time earlier than now is refused for today', async () => {
+    await seed(PIZZA);
+    await openCart();
+    await act(async () =>
+      fireEvent(screen.getByTestId('cart-slot-picker'), 'onValueChange', 'Deliver Now', 2),
+    );
+    expect(screen.getByText('03:30 PM')).toBeTruthy();
+    expect(screen.queryByTestId('cart-date-button')).toBeNull();
+
+    await pick('cart-time', new Date(2026, 11, 30, 15, 29));
+    expect(toasts).toEqual(['Please choose a time later than now']);
+    expect(screen.queryByTestId('cart-time-picker-confirm')).toBeNull();
+    expect(screen.getByText('03:30 PM')).toBeTruthy();
+
+    await pick('cart-time', new Date(2026, 11, 30, 15, 30, 0));
+    expect(screen.getByText('15:30:00')).toBeTruthy();
+    expect(screen.queryByTestId('cart-time-picker-confirm')).toBeNull();
+  });
+
+  test('a scheduled delivery: a later day allows an earlier hour; a past day is refused', async () => {
+    await seed(PIZZA);
+    await openCart();
+    await act(async () =>
+      fireEvent(screen.getByTestId('cart-slot-picker'), 'onValueChange', 'Schedule a Delivery', 1),
+    );
+    expect(screen.getByText('30-12-2026')).toBeTruthy();
+    await pick('cart-date', new Date(2026, 11, 29));
+    expect(toasts).toEqual(['Please choose today or a later date']);
+    await pick('cart-date', new Date(2027, 0, 2));
+    await pick('cart-time', new Date(2026, 11, 30, 9, 0));
+    expect(screen.getByText('02-01-2027')).toBeTruthy();
+    expect(screen.getByText('09:00:00')).toBeTruthy();
+    // Back to today with a time already past: refused, the kept day stays.
+    await pick('cart-date', new Date(2026, 11, 30));
+    expect(toasts.at(-1)).toBe('Please choose a time later than now');
+    expect(screen.getByText('02-01-2027')).toBeTruthy();
+  });
 });
