@@ -8,6 +8,7 @@ import { type ApiReply, done, refuse } from '../http/reply';
 import { type Body, optionalText, requireId } from '../http/validate';
 import { SIGN_IN_LIMIT, attemptCountersOf } from '../limits';
 import { oneTimeCodesOf } from '../otp';
+import { recoveryBySms, signUpBySms } from './profile';
 
 export const WRONG_PASSWORD = 'Invalid Email Id / Mobile Number or Password';
 export const NOT_REGISTERED = 'Mobile Number is not registered';
@@ -92,6 +93,8 @@ function loginBySms({ mobile, otp }: SmsRequest, ctx: OperationContext): ApiRepl
 /** The uses of "userverification/sms", by `typeInSms`. Other account features add theirs. */
 export const smsPurposes: Record<string, SmsPurpose> = {
   Login: loginBySms,
+  SignUp: signUpBySms,
+  forgotPassword: recoveryBySms,
 };
 
 function userverificationSms(body: Body, ctx: OperationContext): ApiReply {

@@ -4,6 +4,7 @@ import { cartOperations } from './cart';
 import { catalogueOperations } from './catalogue';
 import { checkoutOperations } from './checkout';
 import { orderOperations } from './orders';
+import { profileOperations } from './profile';
 import { promoCodeOperations } from './promoCodes';
 import { pageOperations } from './pages';
 import { siteOperations } from './site';
@@ -16,6 +17,7 @@ export const ALL_OPERATIONS: readonly Operation[] = [
   ...checkoutOperations,
   ...orderOperations,
   ...promoCodeOperations,
+  ...profileOperations,
   ...accountOperations,
   ...pageOperations,
 ];

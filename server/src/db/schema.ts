@@ -338,6 +338,21 @@ export const SCHEMA: readonly string[] = [
     count INTEGER NOT NULL,
     PRIMARY KEY (bucket, key_hash)
   )`,
+  // Codes verified for a sign-up, waiting for the sign-up that uses them (once, within minutes).
+  `CREATE TABLE IF NOT EXISTS verified_codes (
+    purpose TEXT NOT NULL,
+    key_hash TEXT NOT NULL,
+    verified_at INTEGER NOT NULL,
+    PRIMARY KEY (purpose, key_hash)
+  )`,
+  // Password recoveries: a reference for the code step ('sent'), then a one-time reset
+  // reference once the code was right ('verified'). Only hashes of the references are kept.
+  `CREATE TABLE IF NOT EXISTS password_recoveries (
+    ref_hash TEXT PRIMARY KEY,
+    buyer_id INTEGER NOT NULL,
+    stage TEXT NOT NULL CHECK (stage IN ('sent', 'verified')),
+    expires_at INTEGER NOT NULL
+  )`,
   `CREATE INDEX IF NOT EXISTS grocery_items_store ON grocery_items (store_id, position)`,
   `CREATE INDEX IF NOT EXISTS grocery_stock_item ON grocery_stock (item_id, position)`,
   `CREATE INDEX IF NOT EXISTS rt_items_store ON rt_items (store_id, position)`,
