@@ -25,4 +25,5 @@ export const Images = {
   minus60: require('./minus_60.png'),
   plus60: require('./plus_60.png'),
   searchicon: require('./searchicon.png'),
+  grocerylogo: require('./grocerylogo.jpg'),
 } as const;

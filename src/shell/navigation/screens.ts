@@ -11,6 +11,7 @@ import ReOrderScreen from '../../account/orders/ReOrderScreen';
 import TrackOrderScreen from '../../account/orders/TrackOrderScreen';
 import CommonItemDetailsScreen from '../../catalogue/details/CommonItemDetails';
 import GroceryItemDetailsScreen from '../../catalogue/details/GroceryItemDetails';
+import LoginScreen from '../../account/signIn/LoginScreen';
 import HomeScreen from '../../catalogue/home/HomeScreen';
 import LocationHeaderScreen from '../../catalogue/location/LocationHeaderScreen';
 import LocationSearch from '../../catalogue/location/LocationSearch';
@@ -40,7 +41,7 @@ export type ScreenComponent = ComponentType<any>;
 // each. Routes whose screens are not built yet show the placeholder; replace them here.
 export const screens: Record<ScreenRouteName, ScreenComponent> = {
   // MainStack
-  Login: PlaceholderScreen,
+  Login: LoginScreen,
   VerifyEmail: PlaceholderScreen,
   VerifyNumber: PlaceholderScreen,
   Otp: PlaceholderScreen,
