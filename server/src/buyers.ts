@@ -3,6 +3,8 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { Database, Statement } from 'better-sqlite3';
 
+import { statementsFor } from './db/prepared';
+
 export type BuyerRow = {
   buyer_id: number;
   first_name: string;
@@ -167,14 +169,5 @@ export class Buyers {
   }
 }
 
-const cache = new WeakMap<Database, Buyers>();
-
 /** The buyers accessor of a database, made once. */
-export function buyersOf(db: Database): Buyers {
-  let buyers = cache.get(db);
-  if (!buyers) {
-    buyers = new Buyers(db);
-    cache.set(db, buyers);
-  }
-  return buyers;
-}
+export const buyersOf = statementsFor((db) => new Buyers(db));

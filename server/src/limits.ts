@@ -3,6 +3,8 @@
 import { createHash } from 'node:crypto';
 import type { Database, Statement } from 'better-sqlite3';
 
+import { statementsFor } from './db/prepared';
+
 export type Limit = { bucket: string; max: number; windowMs: number };
 
 export const SIGN_IN_LIMIT: Limit = { bucket: 'signIn', max: 10, windowMs: 15 * 60 * 1000 };
@@ -67,13 +69,4 @@ export class AttemptCounters {
   }
 }
 
-const cache = new WeakMap<Database, AttemptCounters>();
-
-export function attemptCountersOf(db: Database): AttemptCounters {
-  let counters = cache.get(db);
-  if (!counters) {
-    counters = new AttemptCounters(db);
-    cache.set(db, counters);
-  }
-  return counters;
-}
+export const attemptCountersOf = statementsFor((db) => new AttemptCounters(db));

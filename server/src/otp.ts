@@ -4,6 +4,7 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { Database, Statement } from 'better-sqlite3';
 
+import { statementsFor } from './db/prepared';
 import { refuse } from './http/reply';
 import { AttemptCounters, CODE_REQUEST_LIMIT, identifierHash } from './limits';
 
@@ -98,14 +99,5 @@ export class OneTimeCodes {
   }
 }
 
-const cache = new WeakMap<Database, OneTimeCodes>();
-
 /** The one-time codes of a database, made once. */
-export function oneTimeCodesOf(db: Database): OneTimeCodes {
-  let codes = cache.get(db);
-  if (!codes) {
-    codes = new OneTimeCodes(db);
-    cache.set(db, codes);
-  }
-  return codes;
-}
+export const oneTimeCodesOf = statementsFor((db) => new OneTimeCodes(db));

@@ -2,6 +2,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { verifyAppToken } from '../appToken';
+import { statementsFor } from '../db/prepared';
 import { buyersOf, userDataOf, verifyPassword, type BuyerRow } from '../buyers';
 import type { Operation, OperationContext } from '../http/registry';
 import { type ApiReply, done, refuse } from '../http/reply';
@@ -17,17 +18,10 @@ export const TOO_MANY_SIGN_INS = 'Too many sign-in attempts; please try again la
 export const SIGNED_IN = 'Logged In Successfully';
 export const CODE_SENT = 'OTP has been sent to your Registered Mobile Number';
 
-const siteCache = new WeakMap<Database, (siteId: number) => boolean>();
+const siteLookup = statementsFor((db) => db.prepare('SELECT 1 FROM sites WHERE site_id = ?'));
 
-/** Whether a site of that id exists (statement prepared once per database). */
 function siteExists(db: Database, siteId: number): boolean {
-  let check = siteCache.get(db);
-  if (!check) {
-    const statement = db.prepare('SELECT 1 FROM sites WHERE site_id = ?');
-    check = (id) => statement.get(id) !== undefined;
-    siteCache.set(db, check);
-  }
-  return check(siteId);
+  return siteLookup(db).get(siteId) !== undefined;
 }
 
 function requireSite(body: Body, field: string, db: Database): void {
