@@ -49,7 +49,7 @@ async function expectCart(page: Page) {
   assert.equal(await page.getByTestId('login-identifier').filter({ visible: true }).count(), 0);
 }
 
-test('the cart asks for a sign-in; password and code sign-ins each lead back to it', async () => {
+test('the cart asks for a sign-in; password and code sign-ins each lead back to it', async (t) => {
   const { page, baseUrl } = stack;
   await page.goto(baseUrl);
 
@@ -78,8 +78,10 @@ test('the cart asks for a sign-in; password and code sign-ins each lead back to 
 
   // The right password: back on the cart, priced for the buyer.
   await visible(page, 'login-password').fill('Ostravia@123');
+  const pressed = Date.now();
   await visible(page, 'login-button').click();
   await expectCart(page);
+  t.diagnostic(`password sign-in, LOGIN to the priced cart: ${Date.now() - pressed} ms`);
   assert.equal(await storedUserId(page), '501');
   await page.screenshot({ path: screenshotPath('signin-cart') });
 
@@ -113,8 +115,10 @@ test('the cart asks for a sign-in; password and code sign-ins each lead back to 
   assert.equal(await storedUserId(page), null);
 
   await visible(page, 'login-otp').fill('123456');
+  const codePressed = Date.now();
   await visible(page, 'login-button').click();
   await expectCart(page);
+  t.diagnostic(`code sign-in, LOGIN to the priced cart: ${Date.now() - codePressed} ms`);
   assert.equal(await storedUserId(page), '501');
   await text(page, 'Logged In Successfully').waitFor();
 });
