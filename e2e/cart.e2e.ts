@@ -99,12 +99,12 @@ async function addClothes(page: Page, wanted: number, added: () => Promise<numbe
 
 const badgeCount = (page: Page) => async () => Number((await badge(page).innerText()) || 0);
 
-/** Sets the signed-in buyer keys the sign-in screen writes. */
-async function signInThroughStorage(page: Page) {
-  await page.evaluate(() => {
-    localStorage.setItem('userId', '501');
-    localStorage.setItem('displayName', 'Asha Verma');
-  });
+/** From the sign-in screen the cart's gate opened: the seeded buyer's password. */
+async function signIn(page: Page) {
+  await visible(page, 'login-identifier').fill('asha@example.com');
+  await visible(page, 'login-password').fill('Ostravia@123');
+  await visible(page, 'login-button').click();
+  await visible(page, 'cart-grand-total').waitFor({ timeout: 15_000 });
 }
 
 const tomorrow = () => {
@@ -131,15 +131,10 @@ test('the cart: stores priced by the back end, steps, removals, slots and a rest
   await addClothes(page, 1, added);
   await expectBadge(page, 4);
 
-  // Signed out: "Login First" and the sign-in screen.
+  // Signed out: "Login First" and the sign-in screen; signed in, back on the cart.
   await page.getByTestId('tab-Order').click();
   await page.getByText('Login First').first().waitFor();
-  await eventually(() => assert.equal(operations(stack, 'cartItem').length >= 1, true));
-
-  await signInThroughStorage(page);
-  await page.reload();
-  await visible(page, 'home-header-location').waitFor();
-  await page.getByTestId('tab-Order').click();
+  await signIn(page);
   await eventually(async () => assert.equal(await sections(page).count(), 3));
 
   const names = await sections(page).getByTestId('cart-store-name').allInnerTexts();
@@ -310,20 +305,23 @@ test('60 lines over 6 stores: opening times, "+" times and which rows draw again
     else await addClothes(page, 10, added);
   }
   await expectBadge(page, 60);
-  await signInThroughStorage(page);
+  await page.getByTestId('tab-Order').click();
+  await signIn(page);
+  await page.getByTestId('tab-Home1').click();
+  await visible(page, 'store-header-card').waitFor();
 
   const grandDrawn = `(() => { const el = [...document.querySelectorAll('[data-testid="cart-grand-total"]')].find((e) => e.offsetParent !== null); return !!el && document.querySelectorAll('[data-testid="cart-row"]').length >= 60; })()`;
-  const opening = await timeFromTap(page, page.getByTestId('tab-Order'), grandDrawn);
+  // Each visit of the Order tab loads the cart again, through the placeholder page.
+  const visits: number[] = [];
+  for (let i = 0; i < 7; i++) {
+    if (i > 0) {
+      await page.getByTestId('tab-Home1').click();
+      await visible(page, 'store-header-card').waitFor();
+    }
+    visits.push(await timeFromTap(page, page.getByTestId('tab-Order'), grandDrawn));
+  }
   await eventually(async () => assert.equal(await sections(page).count(), 6));
   assert.equal(await sections(page).getByTestId('cart-row').count(), 60);
-
-  // Back to Home and again: the focus reload passes through the placeholder page.
-  const revisits: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    await page.getByTestId('tab-Home1').click();
-    await visible(page, 'store-header-card').waitFor();
-    revisits.push(await timeFromTap(page, page.getByTestId('tab-Order'), grandDrawn));
-  }
 
   // "+" on one row: the time to its store's new total, and which components drew.
   const plusTimes: number[] = [];
@@ -345,8 +343,8 @@ test('60 lines over 6 stores: opening times, "+" times and which rows draw again
   }
   await context.close();
   console.log(
-    `cart with 60 lines in 6 stores: Order tab to grand total ${opening.toFixed(0)} ms first, ` +
-      `revisits median ${median(revisits).toFixed(0)} ms (${revisits.map((t) => t.toFixed(0)).join(', ')}); ` +
+    `cart with 60 lines in 6 stores: Order tab to grand total median ${median(visits).toFixed(0)} ms, ` +
+      `slowest ${Math.max(...visits).toFixed(0)} ms (${visits.map((t) => t.toFixed(0)).join(', ')}); ` +
       `"+" to new store total median ${median(plusTimes).toFixed(0)} ms (${plusTimes.map((t) => t.toFixed(0)).join(', ')}); ` +
       `draws per "+": ${draws.map((d) => `${d.rows} rows / ${d.totals} totals`).join('; ')}`,
   );
