@@ -1,4 +1,5 @@
-// Opens routes that no button of the app leads to, through the app's own navigation container,
+// Opens routes that no button of the app leads to, through the app's own navigation container
+// (like openRoute: a route already in its stack is returned to, not pushed again),
 // found by way of the hook React offers developer tools. Test-only: nothing of it ships.
 import type { Page } from 'playwright-core';
 
@@ -36,7 +37,7 @@ const HOOK = `
   window.__navigateForTest = function (name, params) {
     var ref = lastRoot && find(lastRoot.current);
     if (!ref || !ref.isReady()) return false;
-    ref.dispatch({ type: 'NAVIGATE', payload: { name: name, params: params } });
+    ref.dispatch({ type: 'NAVIGATE', payload: { name: name, params: params, pop: true } });
     return true;
   };
 })();

@@ -115,6 +115,74 @@ test('Help offers the support address as a mail link', async () => {
   await page.screenshot({ path: screenshotPath('info-help') });
 });
 
+test('number verification: SEND opens the code screen, VERIFY the shipping step', async () => {
+  const { page } = stack;
+  await navigateTo(page, 'VerifyNumber');
+  await shownText(page, 'Verify Your Number').waitFor();
+  await shownText(page, 'Please enter your Country and your Phone Number').waitFor();
+  await page.getByPlaceholder('enter the number').filter({ visible: true }).fill('9876543210');
+  await shownText(page, 'SEND').click();
+  await shownText(page, 'Verification Code').waitFor();
+  await shownText(page, 'Resend Code').waitFor();
+  await shownText(page, 'VERIFY').click();
+  // The shipping step without parameters: a page with its header and a way back.
+  await shownText(page, 'Shipping').first().waitFor();
+  assert.equal(await shownText(page, 'Verification Code').count(), 0);
+});
+
+test('e-mail verification leads through the password to the account details', async () => {
+  const { page } = stack;
+  await navigateTo(page, 'VerifyEmail');
+  await shownText(page, 'Verify Your Email').waitFor();
+  await shownText(page, 'SEND').click();
+  await shownText(page, 'Create Password:').waitFor();
+  await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).fill('x');
+  await shownText(page, 'CONFIRM').click();
+  await shownText(page, 'Account Details').waitFor();
+  // The plus badge offers a file chooser; closing it changes nothing.
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    shown(page, 'profile-picture-add').click(),
+  ]);
+  assert.equal(chooser.isMultiple(), false);
+  await shownText(page, 'Account Details').waitFor();
+  await page.screenshot({ path: screenshotPath('account-details') });
+  await shownText(page, 'CONFIRM').click();
+  await shownText(page, 'Shipping').first().waitFor();
+});
+
+test('password reset stays where it is', async () => {
+  const { page } = stack;
+  await navigateTo(page, 'PasswordReset');
+  await shownText(page, 'New Password:').waitFor();
+  await page.getByPlaceholder('New Password').filter({ visible: true }).fill('Secret@123');
+  await shownText(page, 'RESET PASSWORD').click();
+  await page.waitForTimeout(300);
+  await shownText(page, 'New Password:').waitFor();
+  await navigateTo(page, 'Drawer');
+});
+
+test('payment methods: the fixed list, the new-card form that keeps nothing', async () => {
+  const { page } = stack;
+  const before = stack.requests.length;
+  await navigateTo(page, 'PaymentmethodDrawer');
+  await shownText(page, 'Payment Method').first().waitFor();
+  await shownText(page, '.... .... 0080').waitFor();
+  // "Finish" opens the drawer's route, which is already shown under the page.
+  await shownText(page, 'Finish').click();
+  await shownText(page, 'Add new payment method').click();
+  await shownText(page, 'New Payment method:').waitFor();
+  await page.getByPlaceholder('Card number').filter({ visible: true }).fill('4111 1111 1111 1111');
+  await page.getByPlaceholder('Security code').filter({ visible: true }).fill('123');
+  await shownText(page, 'Save').click();
+  await shownText(page, 'New Payment method:').waitFor();
+  await page.screenshot({ path: screenshotPath('new-payment-method') });
+  const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+  assert.doesNotMatch(stored, /4111/);
+  assert.equal(stack.requests.length, before);
+  await navigateTo(page, 'Drawer');
+});
+
 test('the pages drew without errors or warnings', () => {
   assert.deepEqual(problems, []);
 });

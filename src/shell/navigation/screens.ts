@@ -10,6 +10,12 @@ import OrderDetailsScreen from '../../account/orders/OrderDetailsScreen';
 import ReOrderScreen from '../../account/orders/ReOrderScreen';
 import TrackOrderScreen from '../../account/orders/TrackOrderScreen';
 import LoginScreen from '../../account/signIn/LoginScreen';
+import AccountDetailsScreen from '../../account/static/AccountDetailsScreen';
+import CreatePasswordScreen from '../../account/static/CreatePasswordScreen';
+import OtpScreen from '../../account/static/OtpScreen';
+import PasswordResetScreen from '../../account/static/PasswordResetScreen';
+import VerifyEmailScreen from '../../account/static/VerifyEmailScreen';
+import VerifyNumberScreen from '../../account/static/VerifyNumberScreen';
 import CommonItemDetailsScreen from '../../catalogue/details/CommonItemDetails';
 import GroceryItemDetailsScreen from '../../catalogue/details/GroceryItemDetails';
 import HomeScreen from '../../catalogue/home/HomeScreen';
@@ -22,6 +28,9 @@ import OrderSummaryScreen from '../../checkout/finished/OrderSummaryScreen';
 import ThankYouScreen from '../../checkout/finished/ThankYouScreen';
 import PaymentCheckout from '../../checkout/payment/PaymentCheckout';
 import CartScreen from '../../checkout/cart/CartScreen';
+import CardPaymentForm from '../../checkout/paymentMethods/CardPaymentForm';
+import NewPaymentMethodForm from '../../checkout/paymentMethods/NewPaymentMethodForm';
+import SavedPaymentMethods from '../../checkout/paymentMethods/SavedPaymentMethods';
 import ShippingScreen from '../../checkout/shipping/ShippingScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { AccountStackRoute, HomeStackRoute, MainStackRoute, OrderStackRoute } from './routes';
@@ -42,15 +51,15 @@ export type ScreenComponent = ComponentType<any>;
 export const screens: Record<ScreenRouteName, ScreenComponent> = {
   // MainStack
   Login: LoginScreen,
-  VerifyEmail: PlaceholderScreen,
-  VerifyNumber: PlaceholderScreen,
-  Otp: PlaceholderScreen,
-  CreatePassword: PlaceholderScreen,
+  VerifyEmail: VerifyEmailScreen,
+  VerifyNumber: VerifyNumberScreen,
+  Otp: OtpScreen,
+  CreatePassword: CreatePasswordScreen,
   Register: PlaceholderScreen,
   ForgotPassword: PlaceholderScreen,
-  PasswordReset: PlaceholderScreen,
-  AccountDetails: PlaceholderScreen,
-  NewPaymentMethod: PlaceholderScreen,
+  PasswordReset: PasswordResetScreen,
+  AccountDetails: AccountDetailsScreen,
+  NewPaymentMethod: NewPaymentMethodForm,
   Addnewaddress: AddNewAddressForm,
   Searchlisting: PlaceholderScreen,
   // HomeStack (Help, Share, About, MyOrder and PaymentMethod also in MainStack)
@@ -68,7 +77,7 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   ContactUs: ContactUsPage,
   TermsAndConditions: TermsAndConditionsPage,
   PrivacyPolicy: SiteInfoPage,
-  PaymentmethodDrawer: PlaceholderScreen,
+  PaymentmethodDrawer: SavedPaymentMethods,
   MyOrder: MyOrderList,
   ProductDetails: CommonItemDetailsScreen,
   GroceryItemProfile: GroceryItemDetailsScreen,
@@ -88,5 +97,5 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   EditProfile: PlaceholderScreen,
   // CheckoutStack only
   SearchStack1: PlaceholderScreen,
-  Payment: PlaceholderScreen,
+  Payment: CardPaymentForm,
 };
