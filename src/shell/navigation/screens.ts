@@ -6,6 +6,10 @@ import ShareScreen from '../../account/info/ShareScreen';
 import SiteInfoPage from '../../account/info/SiteInfoPage';
 import TermsAndConditionsPage from '../../account/info/TermsAndConditionsPage';
 import MyOrderList from '../../account/orders/MyOrderList';
+import ForgotPasswordScreen from '../../account/password/ForgotPasswordScreen';
+import AccountScreen from '../../account/profile/AccountScreen';
+import ProfileEditor from '../../account/profile/ProfileEditor';
+import RegisterScreen from '../../account/register/RegisterScreen';
 import OrderDetailsScreen from '../../account/orders/OrderDetailsScreen';
 import ReOrderScreen from '../../account/orders/ReOrderScreen';
 import TrackOrderScreen from '../../account/orders/TrackOrderScreen';
@@ -55,8 +59,8 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   VerifyNumber: VerifyNumberScreen,
   Otp: OtpScreen,
   CreatePassword: CreatePasswordScreen,
-  Register: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
+  Register: RegisterScreen,
+  ForgotPassword: ForgotPasswordScreen,
   PasswordReset: PasswordResetScreen,
   AccountDetails: AccountDetailsScreen,
   NewPaymentMethod: NewPaymentMethodForm,
@@ -93,8 +97,8 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   ConfirmOrderParent: CartScreen,
   AddAndEditAddress: AddressForm,
   // AccountStack
-  Account1: PlaceholderScreen,
-  EditProfile: PlaceholderScreen,
+  Account1: AccountScreen,
+  EditProfile: ProfileEditor,
   // CheckoutStack only
   SearchStack1: PlaceholderScreen,
   Payment: CardPaymentForm,
