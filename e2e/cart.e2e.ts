@@ -207,6 +207,8 @@ test('the cart: stores priced by the back end, steps, removals, slots and a rest
   const pizza = section(page, 'Harbour Pizza Co.');
   await pizza.getByTestId('cart-slot-picker').selectOption({ label: 'Schedule a Delivery' });
   await pizza.getByTestId('cart-date-button').click();
+  await visible(page, 'cart-date-picker-input').waitFor();
+  await page.screenshot({ path: screenshotPath('cart-date-picker') });
   const day = tomorrow();
   await visible(page, 'cart-date-picker-input').fill(
     `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`,
@@ -231,6 +233,22 @@ test('the cart: stores priced by the back end, steps, removals, slots and a rest
     '',
   );
   await page.screenshot({ path: screenshotPath('cart-slots'), fullPage: true });
+
+  // Offline: the placeholder page and the notice; coming back sends no request.
+  const sent = operations(stack, 'cartItem').length;
+  await stack.context.setOffline(true);
+  await page
+    .getByText('You are offline. Please check your internet connection')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await visible(page, 'cart-placeholder').waitFor();
+  await page.getByTestId('tab-Home1').click();
+  await page.getByTestId('tab-Order').click();
+  await visible(page, 'cart-placeholder').waitFor();
+  assert.equal(operations(stack, 'cartItem').length, sent);
+  await stack.context.setOffline(false);
+  await visible(page, 'cart-grand-total').waitFor();
 });
 
 const RIVERSIDE_STORES = [
