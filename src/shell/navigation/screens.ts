@@ -25,6 +25,8 @@ import GroceryItemDetailsScreen from '../../catalogue/details/GroceryItemDetails
 import HomeScreen from '../../catalogue/home/HomeScreen';
 import LocationHeaderScreen from '../../catalogue/location/LocationHeaderScreen';
 import LocationSearch from '../../catalogue/location/LocationSearch';
+import SearchListingRoute from '../../catalogue/search/SearchListingScreen';
+import StoreListScreen from '../../catalogue/storeList/StoreListScreen';
 import SearchParentStoreScreen from '../../catalogue/store/SearchParentStoreScreen';
 import AddNewAddressForm from '../../checkout/address/AddNewAddressForm';
 import AddressForm from '../../checkout/address/AddressForm';
@@ -65,10 +67,10 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   AccountDetails: AccountDetailsScreen,
   NewPaymentMethod: NewPaymentMethodForm,
   Addnewaddress: AddNewAddressForm,
-  Searchlisting: PlaceholderScreen,
+  Searchlisting: SearchListingRoute,
   // HomeStack (Help, Share, About, MyOrder and PaymentMethod also in MainStack)
   Home1: HomeScreen,
-  storeDetail: PlaceholderScreen,
+  storeDetail: StoreListScreen,
   SearchParentStore: SearchParentStoreScreen,
   SeeAllProduct: PlaceholderScreen,
   SeeAllStore: PlaceholderScreen,
