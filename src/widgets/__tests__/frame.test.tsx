@@ -77,6 +77,8 @@ describe('StoreSearchTitle', () => {
       fireEvent.press(screen.getByTestId(testID));
       expect(currentRoute()?.name).toBe('Searchlisting');
       expect(currentRoute()?.params).toEqual({ mainGroupCategory: '5', storeId: '12' });
+      // The search asks for its first page at once; let that settle.
+      await flush();
     },
   );
 
@@ -86,6 +88,7 @@ describe('StoreSearchTitle', () => {
     run(() => openRoute('SearchParentStore'));
     fireEvent.press(screen.getByTestId('store-search-pill'));
     expect(currentRoute()?.name).toBe('Searchlisting');
+    await flush();
   });
 });
 
