@@ -7,6 +7,7 @@ import { getAndSaveAllDetails, postKelvanto } from '../../../shell/api/request';
 import { resetDatabasesForTests } from '../../../shell/databases';
 import { apiClient } from '../../../shell/store/apiClient';
 import { makeStore } from '../../../shell/store/AppStore';
+import { settle } from '../../../shell/testing/settle';
 import ProductListing from '../ProductListing';
 
 // Next pages after a sort or a filter, and end-reached events that come while a page is on
@@ -59,11 +60,7 @@ const adapter: AxiosAdapter = async (config) => {
   return new Promise((resolve) => pending.push({ body, answer: () => resolve(reply) }));
 };
 
-async function flush() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+const flush = () => settle();
 
 let appStore = makeStore({ log: false });
 
