@@ -5,16 +5,24 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getAndSaveAllDetails, routeUrl } from '../../shell/api/request';
 import { subscribeConnectivity } from '../../shell/connectivity';
 import { confirmOrderRealmConfig, openDatabase } from '../../shell/databases';
-import { openRoute } from '../../shell/navigation/resolver';
+import { openRoute, pushRoute } from '../../shell/navigation/resolver';
 import { getText, setText } from '../../shell/storage/kv';
 import type { HomeAction } from '../../shell/store';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { ActivityLoaderModal } from '../../widgets/ActivityLoaderModal';
+import { showAlert } from '../../widgets/alert';
 import { Fonts } from '../../widgets/Fonts';
 import { OfflineNotice } from '../../widgets/OfflineNotice';
 import { ThemedButton } from '../../widgets/ThemedButton';
 import { showToast } from '../../widgets/toast';
 import { deviceTimeZone } from '../cartRequest';
+import {
+  confirmAllStores,
+  confirmSingleStore,
+  type CartView as ConfirmView,
+  type ConfirmDeps,
+} from '../confirm/confirmOrder';
+import { singleFlight } from '../payment/saleChain';
 import { CartFooter, type FooterActions } from './CartFooter';
 import { CartItemList } from './CartItemList';
 import { createCartLoader } from './cartLoad';
@@ -206,9 +214,46 @@ export default function CartScreen() {
   );
   const setRealmList = useCallback(() => void loader.setRealmList(), [loader]);
 
-  // Hooks the confirmations take over.
-  const onConfirmStore = useCallback((_sectionIndex: number) => undefined, []);
-  const onConfirmAll = useCallback(() => undefined, []);
+  const stateNow = useRef(state);
+  useEffect(() => {
+    stateNow.current = state;
+  }, [state]);
+  const confirmDeps = useMemo<ConfirmDeps>(
+    () => ({
+      readText: getText,
+      openCart: openCartDatabase,
+      openConfirmOrders: () => openDatabase(confirmOrderRealmConfig),
+      toast: showToast,
+      alert: showAlert,
+      openLogin: (params) => void openRoute('Login', params),
+      pushShipping: (params) => void pushRoute('Shipping', params),
+      emptySlotsAndPromos: () => choose({ type: 'slotsAndPromosEmptied' }),
+      setRealmList: () => loader.setRealmList(),
+      now: () => new Date(),
+    }),
+    [loader],
+  );
+  // One confirmation at a time: a second tap while one runs does nothing.
+  const confirming = useMemo(() => singleFlight((run: () => Promise<unknown>) => run()), []);
+  const cartView = (): ConfirmView => ({
+    sections: stateNow.current.sections,
+    storeGroups: stateNow.current.storeGroups,
+    cartResult: stateNow.current.cartResult,
+    grandTotalSale: stateNow.current.grandTotalSale,
+    choices: choicesNow.current,
+  });
+  const onConfirmStore = useCallback(
+    (sectionIndex: number) => {
+      const section = stateNow.current.sections[sectionIndex];
+      if (!section) return;
+      confirming.start(() => confirmSingleStore(section.data, cartView(), confirmDeps));
+    },
+    [confirming, confirmDeps],
+  );
+  const onConfirmAll = useCallback(
+    () => void confirming.start(() => confirmAllStores(cartView(), confirmDeps)),
+    [confirming, confirmDeps],
+  );
 
   const actions = useMemo<FooterActions>(
     () => ({
