@@ -21,6 +21,8 @@ export type Stack = {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** The back end's database file (tests may read it, or change stock behind the app's back). */
+  dbPath: string;
   /** Bodies of the back-end requests the page sent, in order. */
   requests: { path: string; body: Record<string, unknown> }[];
   stop: () => Promise<void>;
@@ -135,7 +137,7 @@ export async function startStack(options: { offline?: boolean } = {}): Promise<S
     child.kill('SIGTERM');
     rmSync(dbDir, { recursive: true, force: true });
   };
-  return { baseUrl, browser, context, page, requests, stop };
+  return { baseUrl, dbPath: join(dbDir, 'e2e.db'), browser, context, page, requests, stop };
 }
 
 export function screenshotPath(name: string): string {

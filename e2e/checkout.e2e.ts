@@ -1,0 +1,312 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import Sqlite from 'better-sqlite3';
+import type { Locator, Page } from 'playwright-core';
+
+import { installNavigationHook, pushTo } from './appNavigation';
+import { eventually, operations, screenshotPath, startStack, type Stack } from './harness';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+const visible = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true }).first();
+const cell = (page: Page, index: number) => visible(page, `listing-cell-${index}`);
+const badge = (page: Page) => page.getByTestId('cart-count-badge').first();
+const sections = (page: Page) => page.getByTestId('cart-section').filter({ visible: true });
+const section = (page: Page, storeName: string) =>
+  sections(page).filter({ has: page.getByTestId('cart-store-name').getByText(storeName) });
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+const badgeCount = async (page: Page) => Number((await badge(page).innerText()) || 0);
+
+async function expectBadge(page: Page, count: number) {
+  await eventually(async () => assert.equal(await badgeCount(page), count));
+}
+
+async function chooseLocation(page: Page, locationId: number) {
+  await visible(page, `location-row-${locationId}`).click();
+  await cell(page, 0).waitFor();
+}
+
+async function backToLocations(page: Page) {
+  await visible(page, 'store-header-card').waitFor();
+  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
+}
+
+/** Adds `wanted` lines with the card's add button `testID`; cards that write nothing are skipped. */
+async function addLines(page: Page, wanted: number, prepare: (card: Locator) => Promise<boolean>) {
+  let count = 0;
+  for (let index = 0; count < wanted; index++) {
+    assert.ok(index < 30, 'enough items in stock');
+    const card = cell(page, index);
+    await card.scrollIntoViewIfNeeded();
+    const start = await badgeCount(page);
+    if (!(await prepare(card))) continue;
+    try {
+      await eventually(async () => assert.equal(await badgeCount(page), start + 1), 3000);
+      count++;
+    } catch {
+      // out of stock: the card said so and wrote nothing
+    }
+  }
+}
+
+const addGrocery = async (card: Locator) => {
+  const add = card.getByTestId('grocery-add');
+  if ((await add.count()) === 0) return false;
+  await add.click();
+  return true;
+};
+const addDish = async (card: Locator) => {
+  if ((await card.getByTestId('restaurant-cart').count()) === 0) return false;
+  await card.getByTestId('restaurant-cart').click();
+  return true;
+};
+const addCloth = async (card: Locator) => {
+  const sizes = card.getByTestId('clothing-size-picker');
+  if ((await sizes.count()) > 0) await sizes.selectOption({ index: 1 });
+  await card.getByTestId('clothing-cart').click();
+  return true;
+};
+
+/** Signs the seeded buyer in with a one-time code and stores the keys the sign-in screen writes. */
+async function signIn(page: Page) {
+  // The context's request client shares the page's cookies, so the session lands in the page.
+  const post = async (otpInSms: string) => {
+    const response = await page.context().request.post(`${stack.baseUrl}/PROD/kelvanto`, {
+      data: {
+        functionName: 'userverification/sms',
+        mobileNumberInSms: '9876543210',
+        otpInSms,
+        siteIdInSms: '11',
+        typeInSms: 'Login',
+      },
+    });
+    return (await response.json()) as { result: { userData: Record<string, string>[] } };
+  };
+  await post('');
+  const user = (await post('123456')).result.userData[0];
+  await page.evaluate((u) => {
+    localStorage.setItem('userId', String(u.userId));
+    localStorage.setItem('displayName', u.displayName);
+    localStorage.setItem('mobileNumber', u.mobileNumber);
+    localStorage.setItem('emailId', u.emailId);
+  }, user);
+}
+
+async function chooseSlot(page: Page, storeName: string, label?: string) {
+  const picker = section(page, storeName).getByTestId('cart-slot-picker');
+  if (label) await picker.selectOption({ label });
+  else await picker.selectOption({ index: 1 });
+}
+
+async function openCart(page: Page, stores: number) {
+  await page.getByTestId('tab-Order').click();
+  await eventually(async () => assert.equal(await sections(page).count(), stores));
+}
+
+async function fillAddress(page: Page, fields: Record<string, string>) {
+  for (const [field, value] of Object.entries(fields)) {
+    await visible(page, `address-${field}`).fill(value);
+  }
+}
+
+async function pickPayment(page: Page, title: string) {
+  await visible(page, 'payment-screen').waitFor();
+  await page.getByRole('radio', { name: title }).filter({ visible: true }).first().click();
+}
+
+/** Ms from the tap on FINISH to the thank-you screen on screen. */
+async function finishTimed(page: Page) {
+  const started = Date.now();
+  await visible(page, 'payment-finish').click();
+  await visible(page, 'thank-you-screen').waitFor();
+  return Date.now() - started;
+}
+
+test('checkout: confirm all, address, cash on delivery, summary; one store paid online; stock repair; delete an address', async () => {
+  const { page, baseUrl } = stack;
+  await installNavigationHook(page);
+  await page.goto(baseUrl);
+  await visible(page, 'home-header-location').click();
+
+  // Fresh Basket (Korven), Harbour Pizza Co. (Old Harbour), Urban Threads (Weavers Row); all
+  // three deliver to Riverside, where the order goes.
+  await chooseLocation(page, 1);
+  await addLines(page, 2, addGrocery);
+  await backToLocations(page);
+  await chooseLocation(page, 4);
+  await addLines(page, 1, addDish);
+  await backToLocations(page);
+  await chooseLocation(page, 7);
+  await addLines(page, 1, addCloth);
+  await backToLocations(page);
+  await chooseLocation(page, 5);
+  await expectBadge(page, 4);
+  await signIn(page);
+  await page.reload();
+  await visible(page, 'home-header-location').waitFor();
+  await openCart(page, 3);
+
+  // Every store needs a slot.
+  await chooseSlot(page, 'Fresh Basket');
+  await chooseSlot(page, 'Urban Threads');
+  await visible(page, 'cart-confirm-all').click();
+  await shown(page, 'Please Select Delivery Slot').waitFor();
+  assert.equal(await visible(page, 'shipping-screen').count(), 0);
+  await chooseSlot(page, 'Harbour Pizza Co.', 'Deliver Now (30-45 min)');
+  // Two quick taps push one shipping step.
+  await visible(page, 'cart-confirm-all').click();
+  await visible(page, 'cart-confirm-all')
+    .click({ timeout: 500 })
+    .catch(() => undefined);
+  await visible(page, 'shipping-screen').waitFor();
+  await visible(page, 'proceed-to-payment').click();
+  await shown(page, 'Please Add or Select Delivery Address').waitFor();
+
+  // A new address: a bad pin code and a bad mobile number are refused first.
+  await visible(page, 'add-new-address').click();
+  await fillAddress(page, {
+    title: 'Home',
+    name: 'Asha Verma',
+    address: `12 "Lake" Road, O'Neil Block 🏠`,
+    landmark: 'Near the park',
+    zip: '56001',
+    mobile: '9876543210',
+  });
+  await visible(page, 'address-save').click();
+  await shown(page, 'Invalid Pin Code').waitFor();
+  await fillAddress(page, { zip: '560001', mobile: '98765' });
+  await visible(page, 'address-save').click();
+  await shown(page, 'Enter a Valid Mobile Number').waitFor();
+  assert.equal(operations(stack, 'savedeliveryaddress').length, 0);
+  await fillAddress(page, { mobile: '9876543210' });
+  await visible(page, 'address-save').click();
+  await shown(page, 'Successfully Saved').waitFor();
+  await visible(page, 'shipping-screen').waitFor();
+  const card = page.locator('[data-testid^="address-card-"]').filter({ visible: true }).first();
+  await card.waitFor();
+  assert.ok((await card.innerText()).includes(`12 "Lake" Road, O'Neil Block 🏠, Near the park`));
+  await card.locator('[data-testid^="address-tick-"]').click();
+  await visible(page, 'proceed-to-payment').click();
+
+  // Cash on delivery.
+  await pickPayment(page, 'Cash On Delivery');
+  const finishMs = await finishTimed(page);
+  const sales = operations(stack, 'saleConfirm');
+  assert.equal(sales.length, 1);
+  assert.deepEqual(sales[0].body.razorPayDetails, [null]);
+  await expectBadge(page, 0);
+  await eventually(() => assert.equal(operations(stack, 'sendMail').length, 1));
+  await page.screenshot({ path: screenshotPath('checkout-thank-you') });
+  await visible(page, 'view-order-details').click();
+  const summary = visible(page, 'order-summary');
+  await summary.waitFor();
+  await eventually(async () => assert.equal(await summary.getByTestId('order-number').count(), 3));
+  const text = await summary.innerText();
+  for (const store of ['Fresh Basket', 'Harbour Pizza Co.', 'Urban Threads']) {
+    assert.ok(text.includes(store), store);
+  }
+  assert.match(text, /Order Number:OST\d{6}/);
+  assert.match(text, /Grand Total :\s*Rs\. \d+\.\d{2}/);
+  await page.screenshot({ path: screenshotPath('checkout-summary'), fullPage: true });
+
+  // A second order: Daily Needs Mart (Sector 12 Market) and Fresh Basket (Riverside).
+  await visible(page, 'back-to-Home1').click();
+  await visible(page, 'home-header-location').click();
+  await chooseLocation(page, 3);
+  await addLines(page, 1, addGrocery);
+  await backToLocations(page);
+  await chooseLocation(page, 5);
+  await addLines(page, 2, addGrocery);
+  await expectBadge(page, 3);
+  await openCart(page, 2);
+  const dailyLines = await section(page, 'Daily Needs Mart').getByTestId('cart-row').count();
+  await chooseSlot(page, 'Fresh Basket');
+  await section(page, 'Fresh Basket').getByTestId('cart-confirm').click();
+  await visible(page, 'shipping-screen').waitFor();
+  await page.locator('[data-testid^="address-tick-"]').filter({ visible: true }).first().click();
+  await visible(page, 'proceed-to-payment').click();
+  await pickPayment(page, 'Pay Online');
+  // Cancel first: nothing changes.
+  await visible(page, 'payment-finish').click();
+  await visible(page, 'gateway-test-sheet').waitFor();
+  assert.ok((await visible(page, 'gateway-test-sheet').innerText()).includes('TEST MODE'));
+  await visible(page, 'gateway-cancel').click();
+  await eventually(async () => assert.equal(await visible(page, 'gateway-test-sheet').count(), 0));
+  assert.equal(operations(stack, 'saleConfirm').length, 1);
+  await expectBadge(page, 3);
+  // Then pay.
+  await visible(page, 'payment-finish').click();
+  const amountText = await visible(page, 'gateway-amount').innerText();
+  await visible(page, 'gateway-pay').click();
+  await visible(page, 'thank-you-screen').waitFor();
+  const online = operations(stack, 'saleConfirm').at(-1)!.body as Record<string, any>;
+  assert.equal(online.paymentId, '5');
+  assert.match(online.razorPayDetails[0].razorpay_payment_id, /^pay_test_/);
+  assert.equal(operations(stack, 'checkout/razorpay').at(-1)!.body.storeId, '21');
+  assert.ok(amountText.length > 0);
+  // Only the paid store's lines left the cart.
+  await expectBadge(page, dailyLines);
+
+  // The Daily Needs line runs out between the cart and FINISH.
+  await openCart(page, 1);
+  const [dailyRow] = await section(page, 'Daily Needs Mart').getByTestId('cart-row').all();
+  const name = (await dailyRow.getByTestId('cart-row-name').innerText()).trim();
+  await chooseSlot(page, 'Daily Needs Mart');
+  await section(page, 'Daily Needs Mart').getByTestId('cart-confirm').click();
+  await visible(page, 'shipping-screen').waitFor();
+  await page.locator('[data-testid^="address-tick-"]').filter({ visible: true }).first().click();
+  await visible(page, 'proceed-to-payment').click();
+  await pickPayment(page, 'Cash On Delivery');
+  const db = new Sqlite(stack.dbPath);
+  try {
+    db.prepare(
+      `UPDATE grocery_stock SET stock = 0 WHERE stock_id IN
+         (SELECT s.stock_id FROM grocery_stock s JOIN grocery_items i ON i.item_id = s.item_id
+           WHERE i.store_id = 22 AND i.name = ?)`,
+    ).run(name);
+  } finally {
+    db.close();
+  }
+  await visible(page, 'payment-finish').click();
+  await page
+    .getByText(/out of stock/)
+    .first()
+    .waitFor();
+  await visible(page, 'cart-screen').waitFor();
+  await expectBadge(page, dailyLines - 1);
+  assert.equal(operations(stack, 'saleConfirm').length, 2);
+
+  // The address book (as the account tab opens it): no step bar, ticks or PROCEED; delete.
+  await page.getByTestId('tab-Home1').click();
+  await pushTo(page, 'Shipping', { account: 'account', userId: '501', locationId: '5' });
+  const book = visible(page, 'shipping-screen');
+  await book.waitFor();
+  const bookCard = book.locator('[data-testid^="address-card-"]').first();
+  await bookCard.waitFor();
+  assert.equal(await book.getByTestId('proceed-to-payment').count(), 0);
+  assert.equal(await book.locator('[data-testid^="address-tick-"]').count(), 0);
+  assert.equal(await book.getByTestId('step-dot-1').count(), 0);
+  await bookCard.locator('[data-testid^="address-delete-"]').click();
+  const dialog = visible(page, 'alert-dialog');
+  assert.match(await dialog.innerText(), /Confirmation Required[\s\S]*Do you want to delete \?/);
+  await dialog.getByRole('button', { name: 'No' }).click();
+  assert.equal(operations(stack, 'checkout/deleteDeliveryAddress').length, 0);
+  await bookCard.locator('[data-testid^="address-delete-"]').click();
+  await visible(page, 'alert-dialog').getByRole('button', { name: 'Yes' }).click();
+  await shown(page, 'Successfully Deleted').waitFor();
+  await eventually(async () =>
+    assert.equal(await book.locator('[data-testid^="address-card-"]').count(), 0),
+  );
+
+  console.log(`checkout timings: FINISH to thank-you (3 stores, cash on delivery) ${finishMs} ms`);
+});
