@@ -32,19 +32,34 @@ export type RowTarget = { itemId: string; key: CartLineInput };
 
 type Written<T> = { lines: StoredLine[]; value: T } | undefined;
 
+/** Runs one change, tells `afterWrite` what it gave, then reads every line to price them. */
 async function writeThenRead<T>(
   deps: RowWriterDeps,
   change: (db: LocalDatabase) => Promise<T>,
+  afterWrite?: (value: T) => void,
 ): Promise<Written<T>> {
+  let db: LocalDatabase;
+  let value: T;
   try {
-    const db = await deps.openCart();
-    const value = await change(db);
+    db = await deps.openCart();
+    value = await change(db);
+  } catch {
+    deps.activityLoader(false);
+    return undefined;
+  }
+  afterWrite?.(value);
+  try {
     return { value, lines: await db.objects() };
   } catch {
     deps.activityLoader(false);
     return undefined;
   }
 }
+
+/** A step's new quantity goes to the row at once; 0 (the line went) and undefined do not. */
+const reportStep = (deps: RowWriterDeps) => (quantity: number | undefined) => {
+  if (quantity !== undefined && quantity > 0) deps.written?.(quantity);
+};
 
 const send = (
   deps: RowWriterDeps,
@@ -59,17 +74,19 @@ export async function increaseQuantity(
   deps: RowWriterDeps,
 ): Promise<number | undefined> {
   deps.activityLoader(true);
-  const written = await writeThenRead(deps, (db) =>
-    db.write(async (tx) => {
-      const [line] = await tx.query(row.key);
-      if (!line) return undefined;
-      const next = quantityOf(line.quantity) + 1;
-      await tx.change(line, { quantity: String(next) });
-      return next;
-    }),
+  const written = await writeThenRead(
+    deps,
+    (db) =>
+      db.write(async (tx) => {
+        const [line] = await tx.query(row.key);
+        if (!line) return undefined;
+        const next = quantityOf(line.quantity) + 1;
+        await tx.change(line, { quantity: String(next) });
+        return next;
+      }),
+    reportStep(deps),
   );
   if (!written) return undefined;
-  if (written.value !== undefined) deps.written?.(written.value);
   await send(deps, buildCartRequestLines(written.lines), '', '');
   return written.value;
 }
@@ -80,22 +97,24 @@ export async function decreaseQuantity(
   deps: RowWriterDeps,
 ): Promise<number | undefined> {
   deps.activityLoader(true);
-  const written = await writeThenRead(deps, (db) =>
-    db.write(async (tx) => {
-      const found = await tx.query(row.key);
-      const [line] = found;
-      if (line && quantityOf(line.quantity) > 1) {
-        const next = quantityOf(line.quantity) - 1;
-        await tx.change(line, { quantity: String(next) });
-        return next;
-      }
-      await tx.delete(found);
-      return found.length > 0 ? 0 : undefined;
-    }),
+  const written = await writeThenRead(
+    deps,
+    (db) =>
+      db.write(async (tx) => {
+        const found = await tx.query(row.key);
+        const [line] = found;
+        if (line && quantityOf(line.quantity) > 1) {
+          const next = quantityOf(line.quantity) - 1;
+          await tx.change(line, { quantity: String(next) });
+          return next;
+        }
+        await tx.delete(found);
+        return found.length > 0 ? 0 : undefined;
+      }),
+    reportStep(deps),
   );
   if (!written) return undefined;
   const deleted = written.value === 0;
-  if (written.value !== undefined && !deleted) deps.written?.(written.value);
   await send(
     deps,
     buildCartRequestLines(written.lines),

@@ -177,3 +177,20 @@ test('a database failure writes nothing, prices nothing and lifts the busy cover
   expect(r.busy).toEqual([true, false, true, false, true, false, true, false]);
   expect(await quantities()).toEqual(['21/11/=2']);
 });
+
+test('a write that stands but cannot be read back shows its count and prices nothing', async () => {
+  await seed(rice);
+  const r = recorder();
+  const unreadable: RowWriterDeps = {
+    ...r.deps,
+    openCart: async () => ({
+      ...(await openCartDatabase()),
+      objects: () => Promise.reject(new Error('read failed')),
+    }),
+  };
+  await increaseQuantity({ itemId: '11', key: { item_ids: '11', store_id: '21' } }, unreadable);
+  expect(r.written).toEqual([3]);
+  expect(r.busy).toEqual([true, false]);
+  expect(r.calls).toEqual([]);
+  expect(await quantities()).toEqual(['21/11/=3']);
+});
