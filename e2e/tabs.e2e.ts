@@ -77,3 +77,68 @@ test('two tabs share one cart, and the second carries on after the first closes'
   await visible(tabC, 'home-header-location').waitFor();
   await expectBadge(tabC, 3);
 });
+
+// Puts lines into the cart database from outside the app, the way another tab sends them to
+// the one holding it (a script text, so the page runs it exactly as written).
+const ADD_LINES_FROM_OUTSIDE = `async (count) => {
+  const me = 'journey-tab';
+  let done;
+  const alive = new Promise((resolve) => (done = resolve));
+  navigator.locks.request('merxalon-databases-tab-' + me, () => alive);
+  const channel = new BroadcastChannel('merxalon-databases');
+  const leader = await new Promise((resolve) => {
+    channel.onmessage = (event) => event.data.kind === 'hello' && resolve(event.data.leader);
+    channel.postMessage({ kind: 'who' });
+  });
+  let next = 0;
+  const call = (op) =>
+    new Promise((resolve, reject) => {
+      const id = ++next;
+      channel.onmessage = ({ data }) => {
+        if (data.kind !== 'reply' || data.to !== me || data.id !== id) return;
+        if (data.ok) resolve(data.value);
+        else reject(new Error(data.error));
+      };
+      channel.postMessage({ kind: 'call', id, from: me, to: leader, op });
+    });
+  const file = 'realmT4.realm';
+  const tx = await call({ type: 'begin', file });
+  for (let i = 0; i < count; i++) {
+    await call({
+      type: 'run',
+      file,
+      tx,
+      sql: 'INSERT INTO commonallschema (item_ids, item_names, store_id, quantity, category_type) VALUES (?, ?, ?, ?, ?)',
+      params: [String(9000 + i), 'Line ' + i, '21', '1', '1'],
+    });
+  }
+  await call({ type: 'commit', file, tx });
+  channel.close();
+  done();
+}`;
+
+test('two hundred cart lines: the Order badge grows into a pill that holds all three digits', async () => {
+  const context = await stack.browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(stack.baseUrl);
+  await expectBadge(page, 0);
+
+  await page.evaluate(`(${ADD_LINES_FROM_OUTSIDE})(200)`);
+
+  await page.reload();
+  await expectBadge(page, 200);
+  const box = await badge(page).evaluate((el) => {
+    const pill = el.getBoundingClientRect();
+    const text = (el.firstElementChild as HTMLElement).getBoundingClientRect();
+    return { pill, text };
+  });
+  assert.equal(Math.round(box.pill.height), 20);
+  assert.ok(box.pill.width > 20, `the pill grew (${box.pill.width} px)`);
+  assert.ok(
+    box.text.left >= box.pill.left && box.text.right <= box.pill.right,
+    'the digits lie inside the pill',
+  );
+  assert.ok(box.text.height <= box.pill.height, 'the digits stay on one line');
+  await page.screenshot({ path: screenshotPath('badge-200') });
+  await context.close();
+});

@@ -19,19 +19,23 @@ export default function CartCountBadge() {
 
   return (
     <View style={styles.disc} testID="cart-count-badge">
-      <Text style={styles.count}>{count}</Text>
+      <Text style={styles.count} numberOfLines={1}>
+        {count}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // A 20 by 20 disc for one digit that grows into a pill for longer counts, so 200 stays inside.
   disc: {
     position: 'absolute',
     pointerEvents: 'none',
     left: 20,
     top: -7,
-    width: 20,
+    minWidth: 20,
     height: 20,
+    paddingHorizontal: 4,
     borderRadius: 10,
     backgroundColor: Theme.themecolor,
     alignItems: 'center',

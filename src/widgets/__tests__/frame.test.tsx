@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as databases from '../../shell/databases';
@@ -124,6 +125,21 @@ describe('CartCountBadge', () => {
     run(() => store.dispatch(CARTVAL(4)));
     await flush();
     expect(within(shown()).getByText('4')).toBeTruthy();
+  });
+
+  test('a three-digit count stays on one line in a pill that grows; one digit keeps the disc', async () => {
+    const db = await openDatabase(cartRealmConfig);
+    await db.write(async (tx) => {
+      for (let i = 0; i < 200; i++)
+        await tx.create({ item_ids: String(i), store_id: '3', quantity: '1', category_type: '1' });
+    });
+    await renderBadge();
+    const count = within(shown()).getByText('200');
+    expect(count.props.numberOfLines).toBe(1);
+    const pill = StyleSheet.flatten(shown().props.style);
+    expect(pill).toMatchObject({ minWidth: 20, height: 20, borderRadius: 10 });
+    expect(pill.width).toBeUndefined();
+    expect(pill.paddingHorizontal).toBeGreaterThan(0);
   });
 
   test('shows 0 for an empty cart', async () => {
