@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemedButton } from '../../widgets/ThemedButton';
+import { PromoCodePanel } from '../promo/PromoCodePanel';
 import {
   flagIs,
   isRestaurantGroup,
@@ -29,26 +30,6 @@ export type FooterActions = {
   getCartItemDetails: GetCartItemDetails;
   onConfirmStore: (sectionIndex: number) => void;
 };
-
-export type PromoCodePanelProps = {
-  store: string;
-  totalAmount: unknown;
-  userId: string;
-  value?: string;
-  onChangeText: (code: string) => void;
-  onPress: (code: string) => void;
-  onPressRemove: (code?: string) => void;
-  activityLoader: (flag: boolean) => void;
-  getCartItemDetails: GetCartItemDetails;
-  promoAppliedDiscount: () => void;
-  promoAppliedDiscountTotal: () => void;
-  promoAppliedItem: () => void;
-};
-
-/** Where the store's promo-code panel goes; it draws nothing until that panel exists. */
-function PromoCodePanelPlace(_props: PromoCodePanelProps) {
-  return null;
-}
 
 const unused = () => undefined;
 
@@ -143,7 +124,7 @@ function CartFooterView({
           ) : null}
         </View>
       ) : null}
-      <PromoCodePanelPlace
+      <PromoCodePanel
         store={storeId}
         totalAmount={group.grandTotal}
         userId={userId}

@@ -82,6 +82,8 @@ async function openCart(answers: Record<string, unknown> = {}) {
       success: '1',
       result: { paymentOptions: [{ paymentTypeId: 1 }] },
     },
+    // Stores without offers: their promo panels stay empty.
+    checkPromoCode: { success: '1', result: [{ promocodeDetails: [] }] },
     ...answers,
   });
   const view = await renderApp();

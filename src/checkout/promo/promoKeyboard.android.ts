@@ -1,0 +1,2 @@
+// Android: no suggestions on a coupon code.
+export const promoKeyboard = 'visible-password' as const;

@@ -1,0 +1,2 @@
+// iOS: the default keyboard.
+export const promoKeyboard = 'default' as const;
