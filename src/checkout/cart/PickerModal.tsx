@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 
 import type { PickerModalProps } from './pickerTypes';
 
-// Phones: the platform's own picker dialog.
+// Android: the platform's own picker dialog, which reports a choice or a dismissal.
 export function PickerModal({
   mode,
   visible,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AddressAutocompleteInput, SAMPLE_ADDRESSES } from '../AddressAutocompleteInput';
+import { PickerModal as IosPickerModal } from '../PickerModal.ios';
 import { PickerModal as WebPickerModal } from '../PickerModal.web';
 import { readInput } from '../pickerTypes';
 import { CustomDatePicker, CustomTimePicker } from '../RestaurantPickers';
@@ -143,5 +144,20 @@ describe('AddressAutocompleteInput', () => {
       `${roads[0].street} ${roads[0].city} ${roads[0].country}`,
     );
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('the iOS picker sheet', () => {
+  test('turning the wheel confirms nothing; OK confirms the value shown, Cancel cancels', () => {
+    const confirm = jest.fn();
+    const cancel = jest.fn();
+    render(<IosPickerModal mode="time" visible onConfirm={confirm} onCancel={cancel} testID="p" />);
+    const chosen = new Date(2026, 11, 30, 18, 45);
+    fireEvent(screen.getByTestId('p'), 'onValueChange', { type: 'set' }, chosen);
+    expect(confirm).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('p-ok'));
+    expect(confirm).toHaveBeenCalledWith(chosen);
+    fireEvent.press(screen.getByTestId('p-cancel'));
+    expect(cancel).toHaveBeenCalledTimes(1);
   });
 });
