@@ -110,6 +110,7 @@ test('the cart asks for a sign-in; password and code sign-ins each lead back to 
 
   // A wrong code: its text, nobody signed in.
   await visible(page, 'login-otp').fill('000000');
+  await page.screenshot({ path: screenshotPath('signin-code') });
   await visible(page, 'login-button').click();
   await text(page, 'Incorrect OTP').waitFor();
   assert.equal(await storedUserId(page), null);

@@ -9,7 +9,6 @@ import {
   TextInput,
   View,
   useWindowDimensions,
-  type KeyboardTypeOptions,
 } from 'react-native';
 
 import { Images } from '../../Assets/Image';
@@ -18,6 +17,7 @@ import { subscribeConnectivity } from '../../shell/connectivity';
 import type { LoginParams } from '../../shell/navigation/routes';
 import { openRoute, useRouteParams } from '../../shell/navigation/resolver';
 import { getText } from '../../shell/storage/kv';
+import { CodeBoxes } from '../../widgets/CodeBoxes';
 import { Fonts } from '../../widgets/Fonts';
 import { Loader } from '../../widgets/Loader';
 import { OfflineNotice } from '../../widgets/OfflineNotice';
@@ -25,6 +25,7 @@ import { Theme } from '../../widgets/Theme';
 import { ThemedButton } from '../../widgets/ThemedButton';
 import { showToast } from '../../widgets/toast';
 import {
+  CODE_LENGTH,
   MOBILE_LENGTH,
   codeSent,
   handleMobOrEmailChange,
@@ -44,11 +45,10 @@ type FieldProps = {
   onChangeText: (text: string) => void;
   maxLength?: number;
   secure?: boolean;
-  keyboardType?: KeyboardTypeOptions;
   testID: string;
 };
 
-function Field({ inputRef, placeholder, secure, keyboardType, ...rest }: FieldProps) {
+function Field({ inputRef, placeholder, secure, ...rest }: FieldProps) {
   return (
     <TextInput
       ref={inputRef}
@@ -59,7 +59,6 @@ function Field({ inputRef, placeholder, secure, keyboardType, ...rest }: FieldPr
       autoCapitalize="none"
       spellCheck={false}
       secureTextEntry={secure}
-      keyboardType={keyboardType}
       {...rest}
     />
   );
@@ -159,13 +158,13 @@ export default function LoginScreen() {
         />
         {form.mode === 'mobile' && (
           <>
-            <Field
+            <CodeBoxes
               testID="login-otp"
               inputRef={otpRef}
               placeholder="OTP"
               value={form.otp}
               onChangeText={onOtp}
-              keyboardType="number-pad"
+              length={CODE_LENGTH}
             />
             {sent ? (
               <Pressable

@@ -20,6 +20,8 @@ export type LoginForm = {
 };
 
 export const MOBILE_LENGTH = 10;
+/** The back end's codes have six digits. */
+export const CODE_LENGTH = 6;
 
 export const LoginTexts = {
   enterIdentifier: 'Please enter registered Email Id or Mobile Number',
