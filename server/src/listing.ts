@@ -3,6 +3,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { statementsFor } from './db/prepared';
+import { pageItemIds } from './itemPages';
 import { formatPaise } from './money';
 import { refuse } from './http/reply';
 
@@ -39,84 +40,49 @@ export const MAX_PAGE = 100;
 
 type Row = Record<string, unknown>;
 
-type Sortable = { price: number; name: string; position: number; offer: boolean; record: Row };
-
-const LEVEL_COLUMNS = {
-  grocery: { 1: 'category1_id', 2: 'category2_id', 3: 'category3_id' },
-  common: { 1: 'category1_id', 2: 'category2_id', 3: 'category3_id' },
-  restaurant: { 1: 'cuisine_id', 2: 'course_id', 3: 'course_type_id' },
-} as const;
-
-type ItemTable = 'grocery_items' | 'rt_items' | 'cm_items';
-
-const ITEM_TABLES: Record<ItemTable, (typeof LEVEL_COLUMNS)[keyof typeof LEVEL_COLUMNS]> = {
-  grocery_items: LEVEL_COLUMNS.grocery,
-  rt_items: LEVEL_COLUMNS.restaurant,
-  cm_items: LEVEL_COLUMNS.common,
-};
-
-/** Items of a store, all or under one category level; table and column from the tables above. */
-function itemStatements(db: Database, table: ItemTable) {
-  const columns = ITEM_TABLES[table];
-  const under = (column: string) =>
-    db.prepare<[number, number], Row>(
-      `SELECT * FROM ${table} WHERE store_id = ? AND ${column} = ? ORDER BY position, item_id`,
-    );
-  return {
-    all: db.prepare<[number], Row>(
-      `SELECT * FROM ${table} WHERE store_id = ? ORDER BY position, item_id`,
-    ),
-    under: { 1: under(columns[1]), 2: under(columns[2]), 3: under(columns[3]) },
-  };
-}
+// Rows of the items of one page, by id; the page's ids come from itemPages.
+const IDS = 'SELECT value FROM json_each(?)';
 
 const statements = statementsFor((db: Database) => ({
   storeType: db.prepare<[number], { category_type: string }>(
     'SELECT category_type FROM stores WHERE store_id = ?',
   ),
-  items: {
-    grocery_items: itemStatements(db, 'grocery_items'),
-    rt_items: itemStatements(db, 'rt_items'),
-    cm_items: itemStatements(db, 'cm_items'),
-  },
-  groceryPacks: db.prepare<[number], PackRow>(
+  groceryItems: db.prepare<[string], Row>(`SELECT * FROM grocery_items WHERE item_id IN (${IDS})`),
+  groceryPacks: db.prepare<[string], PackRow>(
     `SELECT s.*, p.name AS pack_name, p.name_without_unit
        FROM grocery_stock s
-       JOIN grocery_items i ON i.item_id = s.item_id
        JOIN packs p ON p.pack_id = s.pack_id
-      WHERE i.store_id = ?
+      WHERE s.item_id IN (${IDS})
       ORDER BY s.item_id, s.position, s.stock_id`,
   ),
   brands: db.prepare<[], { brand_id: number; name: string }>('SELECT brand_id, name FROM brands'),
-  rtSizes: db.prepare<[number], SizeRow>(
+  rtItems: db.prepare<[string], Row>(`SELECT * FROM rt_items WHERE item_id IN (${IDS})`),
+  rtSizes: db.prepare<[string], SizeRow>(
     `SELECT s.*, z.name AS size_name
        FROM rt_item_sizes s
-       JOIN rt_items i ON i.item_id = s.item_id
        JOIN rt_sizes z ON z.rt_size_id = s.rt_size_id
-      WHERE i.store_id = ?
+      WHERE s.item_id IN (${IDS})
       ORDER BY s.item_id, s.position, s.store_item_size_id`,
   ),
-  rtGroups: db.prepare<[number], GroupRow>(
+  rtGroups: db.prepare<[string], GroupRow>(
     `SELECT g.* FROM rt_topping_groups g
        JOIN rt_item_sizes s ON s.store_item_size_id = g.store_item_size_id
-       JOIN rt_items i ON i.item_id = s.item_id
-      WHERE i.store_id = ?
+      WHERE s.item_id IN (${IDS})
       ORDER BY g.store_item_size_id, g.position, g.group_id`,
   ),
-  rtToppings: db.prepare<[number], ToppingRow>(
+  rtToppings: db.prepare<[string], ToppingRow>(
     `SELECT t.* FROM rt_toppings t
        JOIN rt_topping_groups g ON g.group_id = t.group_id
        JOIN rt_item_sizes s ON s.store_item_size_id = g.store_item_size_id
-       JOIN rt_items i ON i.item_id = s.item_id
-      WHERE i.store_id = ?
+      WHERE s.item_id IN (${IDS})
       ORDER BY t.group_id, t.position, t.topping_id`,
   ),
-  cmSizes: db.prepare<[number], CmSizeRow>(
+  cmItems: db.prepare<[string], Row>(`SELECT * FROM cm_items WHERE item_id IN (${IDS})`),
+  cmSizes: db.prepare<[string], CmSizeRow>(
     `SELECT s.*, z.name AS size_name
        FROM cm_item_sizes s
-       JOIN cm_items i ON i.item_id = s.item_id
        JOIN cm_sizes z ON z.size_id = s.size_id
-      WHERE i.store_id = ?
+      WHERE s.item_id IN (${IDS})
       ORDER BY s.item_id, s.position, s.item_size_id`,
   ),
   categories: db.prepare<[number], CategoryRow>(
@@ -130,45 +96,6 @@ export function storeOfType(db: Database, storeId: number, type: CategoryType, w
   if (store.category_type !== type) refuse(`Store ${storeId} is not a ${what} store`);
 }
 
-/** Items of a store, optionally under one category. */
-function itemRows(db: Database, table: ItemTable, query: ListingQuery): Row[] {
-  const items = statements(db).items[table];
-  if (!query.category) return items.all.all(query.storeId);
-  return items.under[query.category.level].all(query.storeId, query.category.id);
-}
-
-function matchesKeyword(name: string, keyword: string): boolean {
-  const word = keyword.trim().toLowerCase();
-  return word === '' || name.toLowerCase().includes(word);
-}
-
-function inPriceRange(price: number, query: ListingQuery): boolean {
-  if (query.minPaise !== undefined && price < query.minPaise) return false;
-  if (query.maxPaise !== undefined && query.maxPaise > 0 && price > query.maxPaise) return false;
-  return true;
-}
-
-/** The sort and filter dialogs' choices that every item type answers the same way. */
-function passesFilters(
-  query: ListingQuery,
-  item: { brandId?: number; price: number; offer: boolean; inStock?: boolean },
-): boolean {
-  if (
-    item.brandId !== undefined &&
-    query.brandIds.length &&
-    !query.brandIds.includes(item.brandId)
-  ) {
-    return false;
-  }
-  if (!inPriceRange(item.price, query)) return false;
-  if (query.offerOnly && !item.offer) return false;
-  if (item.inStock !== undefined) {
-    if (query.stock === 'in' && !item.inStock) return false;
-    if (query.stock === 'out' && item.inStock) return false;
-  }
-  return true;
-}
-
 function groupBy<T, K>(rows: readonly T[], key: (row: T) => K): Map<K, T[]> {
   const map = new Map<K, T[]>();
   for (const row of rows) {
@@ -179,7 +106,13 @@ function groupBy<T, K>(rows: readonly T[], key: (row: T) => K): Map<K, T[]> {
   return map;
 }
 
-/** Sort orders of the sort dialog; anything else keeps the store's own order. */
+/** The page's item rows in page order. */
+function inPageOrder(ids: readonly number[], rows: readonly Row[]): Row[] {
+  const byId = new Map(rows.map((row) => [row.item_id as number, row]));
+  return ids.map((id) => byId.get(id)).filter((row): row is Row => row !== undefined);
+}
+
+/** Sort orders of the sort dialog; anything else keeps the store's own order (itemPages). */
 export const SORT_ORDERS = [
   { sortId: 'rank', title: 'Relevance' },
   { sortId: 'lowToHigh', title: 'Price: Low to High' },
@@ -187,31 +120,6 @@ export const SORT_ORDERS = [
   { sortId: 'aToZ', title: 'Name: A to Z' },
   { sortId: 'Offer', title: 'Offers first' },
 ] as const;
-
-type Order = (a: Sortable, b: Sortable) => number;
-
-const byPosition: Order = (a, b) => a.position - b.position;
-
-// A Map, so a key such as "__proto__" or "constructor" finds nothing and sorts by default.
-const ORDERS = new Map<string, Order>([
-  ['lowToHigh', (a, b) => a.price - b.price || byPosition(a, b)],
-  ['highToLow', (a, b) => b.price - a.price || byPosition(a, b)],
-  ['aToZ', (a, b) => a.name.localeCompare(b.name, 'en') || byPosition(a, b)],
-  ['Offer', (a, b) => Number(b.offer) - Number(a.offer) || byPosition(a, b)],
-]);
-
-/** The order a sort key names; unknown keys keep the store's own order. */
-export function orderOf(sortBy: string): Order {
-  return ORDERS.get(sortBy) ?? byPosition;
-}
-
-function sortAndPage(items: Sortable[], query: ListingQuery): Row[] {
-  const order = orderOf(query.sortBy);
-  return [...items]
-    .sort(order)
-    .slice(query.offset, query.offset + query.max)
-    .map((item) => item.record);
-}
 
 // ------------------------------------------------------------------ grocery
 
@@ -228,11 +136,6 @@ type PackRow = {
   name_without_unit: string;
 };
 
-export function groceryPacksOfStore(db: Database, storeId: number): Map<number, PackRow[]> {
-  const rows = statements(db).groceryPacks.all(storeId);
-  return groupBy(rows, (row) => row.item_id);
-}
-
 function brandNames(db: Database): Map<number, string> {
   const rows = statements(db).brands.all();
   return new Map(rows.map((r) => [r.brand_id, r.name]));
@@ -244,57 +147,45 @@ export function groceryListing(
   pictureUrl: (file: string) => string,
 ): Row[] {
   storeOfType(db, query.storeId, '1', 'grocery');
-  const packsByItem = groceryPacksOfStore(db, query.storeId);
+  const ids = pageItemIds(db, 'grocery', query);
+  if (ids.length === 0) return [];
+  const sql = statements(db);
+  const packsByItem = groupBy(sql.groceryPacks.all(JSON.stringify(ids)), (row) => row.item_id);
   const brands = brandNames(db);
-  const items: Sortable[] = [];
-  for (const item of itemRows(db, 'grocery_items', query)) {
+  return inPageOrder(ids, sql.groceryItems.all(JSON.stringify(ids))).map((item) => {
     const itemId = item.item_id as number;
     const name = item.name as string;
     const packs = packsByItem.get(itemId) ?? [];
-    if (packs.length === 0 || !matchesKeyword(name, query.keyword)) continue;
     const brandId = item.brand_id as number;
-    const price = packs[0].price_paise;
-    const offer = packs.some((p) => p.is_offer === 1);
-    const inStock = packs.some((p) => p.stock > 0);
-    if (!passesFilters(query, { brandId, price, offer, inStock })) continue;
-
     const picture = pictureUrl(item.picture as string);
-    const brandName = brands.get(brandId) ?? '';
-    items.push({
-      price,
-      name,
-      position: item.position as number,
-      offer,
-      record: {
-        item_id: String(itemId),
-        store_id: String(query.storeId),
-        itemName: name,
-        itemPrice: formatPaise(price),
-        brand_id: String(brandId),
-        brand_name: brandName,
-        is_loose_item: String(item.is_loose),
-        logo_path_thumbs_with_seperator: picture,
-        categoryLevel1Id: String(item.category1_id),
-        categoryLevel2Id: String(item.category2_id),
-        categoryLevel3Id: String(item.category3_id),
-        packDetails: packs.map((p) => ({
-          item_names: name,
-          item_ids: String(itemId),
-          item_prices: formatPaise(p.price_paise),
-          mrps: formatPaise(p.mrp_paise),
-          pack_ids: String(p.pack_id),
-          pack_names: p.pack_name,
-          pack_names_without_unit: p.name_without_unit,
-          stock_quantities: String(p.stock),
-          store_item_stock_ids: String(p.stock_id),
-          logo_path_thumbs: picture,
-          is_offers: String(p.is_offer),
-          offer_text: p.offer_text,
-        })),
-      },
-    });
-  }
-  return sortAndPage(items, query);
+    return {
+      item_id: String(itemId),
+      store_id: String(query.storeId),
+      itemName: name,
+      itemPrice: formatPaise(packs[0]?.price_paise ?? 0),
+      brand_id: String(brandId),
+      brand_name: brands.get(brandId) ?? '',
+      is_loose_item: String(item.is_loose),
+      logo_path_thumbs_with_seperator: picture,
+      categoryLevel1Id: String(item.category1_id),
+      categoryLevel2Id: String(item.category2_id),
+      categoryLevel3Id: String(item.category3_id),
+      packDetails: packs.map((p) => ({
+        item_names: name,
+        item_ids: String(itemId),
+        item_prices: formatPaise(p.price_paise),
+        mrps: formatPaise(p.mrp_paise),
+        pack_ids: String(p.pack_id),
+        pack_names: p.pack_name,
+        pack_names_without_unit: p.name_without_unit,
+        stock_quantities: String(p.stock),
+        store_item_stock_ids: String(p.stock_id),
+        logo_path_thumbs: picture,
+        is_offers: String(p.is_offer),
+        offer_text: p.offer_text,
+      })),
+    };
+  });
 }
 
 // ------------------------------------------------------------------ restaurants
@@ -321,64 +212,50 @@ export function restaurantListing(
   pictureUrl: (file: string) => string,
 ): Row[] {
   storeOfType(db, query.storeId, '5', 'restaurant');
+  const ids = pageItemIds(db, 'restaurant', query);
+  if (ids.length === 0) return [];
   const sql = statements(db);
-  const sizes = sql.rtSizes.all(query.storeId);
-  const groups = sql.rtGroups.all(query.storeId);
-  const toppings = sql.rtToppings.all(query.storeId);
+  const idText = JSON.stringify(ids);
+  const sizesByItem = groupBy(sql.rtSizes.all(idText), (s) => s.item_id);
+  const groupsBySize = groupBy(sql.rtGroups.all(idText), (g) => g.store_item_size_id);
+  const toppingsByGroup = groupBy(sql.rtToppings.all(idText), (t) => t.group_id);
 
-  const sizesByItem = groupBy(sizes, (s) => s.item_id);
-  const groupsBySize = groupBy(groups, (g) => g.store_item_size_id);
-  const toppingsByGroup = groupBy(toppings, (t) => t.group_id);
-
-  const items: Sortable[] = [];
-  for (const item of itemRows(db, 'rt_items', query)) {
+  return inPageOrder(ids, sql.rtItems.all(idText)).map((item) => {
     const itemId = item.item_id as number;
-    const name = item.name as string;
     const itemSizes = sizesByItem.get(itemId) ?? [];
-    if (itemSizes.length === 0 || !matchesKeyword(name, query.keyword)) continue;
-    const price = itemSizes[0].price_paise;
-    const offer = item.is_offer === 1;
-    if (!passesFilters(query, { price, offer })) continue;
     const first = itemSizes[0];
-    items.push({
-      price,
-      name,
-      position: item.position as number,
-      offer,
-      record: {
-        storeId: String(query.storeId),
-        itemId: String(itemId),
-        itemName: name,
-        itemPrice: formatPaise(first.price_paise),
-        imageName: pictureUrl(item.picture as string),
-        category: item.food_type,
-        isoffer: String(item.is_offer),
-        storeItemSizeId: String(first.store_item_size_id),
-        itemsizname: first.size_name,
-        cuisineId: String(item.cuisine_id),
-        courseId: String(item.course_id),
-        courseTypeId: String(item.course_type_id),
-        sizeGroup: itemSizes.map((s) => ({
-          itemsizname: s.size_name,
-          itemPrice: formatPaise(s.price_paise),
-          itemMrp: formatPaise(s.mrp_paise),
-          storeItemSizeId: String(s.store_item_size_id),
-          rtItemSizeId: String(s.rt_size_id),
-          toppingData: (groupsBySize.get(s.store_item_size_id) ?? []).map((g) => ({
-            name: g.name,
-            storeItemSizeId: String(g.group_id),
-            multiSelect: g.multi_select,
-            toppingArray: (toppingsByGroup.get(g.group_id) ?? []).map((t) => ({
-              name: t.name,
-              id: String(t.topping_id),
-              price: formatPaise(t.price_paise),
-            })),
+    return {
+      storeId: String(query.storeId),
+      itemId: String(itemId),
+      itemName: item.name,
+      itemPrice: formatPaise(first?.price_paise ?? 0),
+      imageName: pictureUrl(item.picture as string),
+      category: item.food_type,
+      isoffer: String(item.is_offer),
+      storeItemSizeId: first ? String(first.store_item_size_id) : '',
+      itemsizname: first?.size_name ?? '',
+      cuisineId: String(item.cuisine_id),
+      courseId: String(item.course_id),
+      courseTypeId: String(item.course_type_id),
+      sizeGroup: itemSizes.map((s) => ({
+        itemsizname: s.size_name,
+        itemPrice: formatPaise(s.price_paise),
+        itemMrp: formatPaise(s.mrp_paise),
+        storeItemSizeId: String(s.store_item_size_id),
+        rtItemSizeId: String(s.rt_size_id),
+        toppingData: (groupsBySize.get(s.store_item_size_id) ?? []).map((g) => ({
+          name: g.name,
+          storeItemSizeId: String(g.group_id),
+          multiSelect: g.multi_select,
+          toppingArray: (toppingsByGroup.get(g.group_id) ?? []).map((t) => ({
+            name: t.name,
+            id: String(t.topping_id),
+            price: formatPaise(t.price_paise),
           })),
         })),
-      },
-    });
-  }
-  return sortAndPage(items, query);
+      })),
+    };
+  });
 }
 
 // ------------------------------------------------------------------ common items
@@ -392,69 +269,53 @@ type CmSizeRow = {
   size_name: string;
 };
 
-export function commonSizesOfStore(db: Database, storeId: number): Map<number, CmSizeRow[]> {
-  const rows = statements(db).cmSizes.all(storeId);
-  return groupBy(rows, (row) => row.item_id);
-}
-
 export function commonListing(
   db: Database,
   query: ListingQuery,
   pictureUrl: (file: string) => string,
 ): Row[] {
   storeOfType(db, query.storeId, '8', 'common item');
-  const sizesByItem = commonSizesOfStore(db, query.storeId);
+  const ids = pageItemIds(db, 'common', query);
+  if (ids.length === 0) return [];
+  const sql = statements(db);
+  const idText = JSON.stringify(ids);
+  const sizesByItem = groupBy(sql.cmSizes.all(idText), (row) => row.item_id);
   const brands = brandNames(db);
-  const items: Sortable[] = [];
-  for (const item of itemRows(db, 'cm_items', query)) {
+  return inPageOrder(ids, sql.cmItems.all(idText)).map((item) => {
     const itemId = item.item_id as number;
-    const name = item.name as string;
-    if (!matchesKeyword(`${name} ${item.title as string}`, query.keyword)) continue;
     const brandId = item.brand_id as number;
-    if (query.colourIds.length && !query.colourIds.includes(item.colour_id as number)) continue;
     const sizes = sizesByItem.get(itemId) ?? [];
-    if (query.sizeIds.length && !sizes.some((s) => query.sizeIds.includes(s.size_id))) continue;
     const price = sizes.length ? sizes[0].price_paise : (item.price_paise as number);
-    const offer = item.is_offer === 1;
     const available = sizes.length
       ? sizes.reduce((sum, s) => sum + s.stock, 0)
       : (item.stock as number);
-    if (!passesFilters(query, { brandId, price, offer, inStock: available > 0 })) continue;
-
-    items.push({
-      price,
-      name,
-      position: item.position as number,
-      offer,
-      record: {
-        store_id: String(query.storeId),
-        item_id: String(itemId),
-        item_master_id: String(item.item_master_id),
-        item_name: name,
-        item_title: item.title,
-        brand_id: String(brandId),
-        brand_name: brands.get(brandId) ?? '',
-        colour_id: String(item.colour_id),
-        item_image: pictureUrl(item.picture as string),
-        mrp: formatPaise(item.mrp_paise as number),
-        net_amount: formatPaise(price),
-        is_offer: String(item.is_offer),
-        available_quantity: String(available),
-        item_size: sizes.length ? sizes[0].size_name : '',
-        category1Id: String(item.category1_id),
-        category2Id: String(item.category2_id),
-        category3Id: String(item.category3_id),
-        packDetails: sizes.map((s) => ({
-          item_size: s.size_name,
-          item_size_id: String(s.item_size_id),
-          size_id: String(s.size_id),
-          item_size_quantity: String(s.stock),
-          net_amount: formatPaise(s.price_paise),
-        })),
-      },
-    });
-  }
-  return sortAndPage(items, query);
+    return {
+      store_id: String(query.storeId),
+      item_id: String(itemId),
+      item_master_id: String(item.item_master_id),
+      item_name: item.name,
+      item_title: item.title,
+      brand_id: String(brandId),
+      brand_name: brands.get(brandId) ?? '',
+      colour_id: String(item.colour_id),
+      item_image: pictureUrl(item.picture as string),
+      mrp: formatPaise(item.mrp_paise as number),
+      net_amount: formatPaise(price),
+      is_offer: String(item.is_offer),
+      available_quantity: String(available),
+      item_size: sizes.length ? sizes[0].size_name : '',
+      category1Id: String(item.category1_id),
+      category2Id: String(item.category2_id),
+      category3Id: String(item.category3_id),
+      packDetails: sizes.map((s) => ({
+        item_size: s.size_name,
+        item_size_id: String(s.item_size_id),
+        size_id: String(s.size_id),
+        item_size_quantity: String(s.stock),
+        net_amount: formatPaise(s.price_paise),
+      })),
+    };
+  });
 }
 
 // ------------------------------------------------------------------ chips
