@@ -46,9 +46,9 @@ export const SEED_ORDERS: SeedOrder[] = [
     quantity: 1,
   },
   { storeId: 24, type: '5', history: ['Open', 'Cancelled'], lines: 2, quantity: 2 },
-  { storeId: 22, type: '1', history: ['Open', 'Verified', 'Returned'], lines: 2, quantity: 1 },
+  { storeId: 21, type: '1', history: ['Open', 'Verified', 'Returned'], lines: 2, quantity: 1 },
   { storeId: 26, type: '8', history: ['Open', 'Verified', 'In Process'], lines: 1, quantity: 1 },
-  { storeId: 21, type: '1', history: ['Open'], lines: 3, quantity: 2 },
+  { storeId: 22, type: '1', history: ['Open'], lines: 3, quantity: 2 },
 ];
 
 function linesOf(db: Database, order: SeedOrder): SeedLine[] {
