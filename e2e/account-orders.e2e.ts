@@ -22,7 +22,11 @@ const text = (page: Page, words: string) =>
 const storedUserId = (page: Page) => page.evaluate(() => window.localStorage.getItem('userId'));
 const amount = async (place: Locator) => Number((await place.innerText()).replace('Rs. ', ''));
 
-const NEW_BUYER = { name: `Ravi "R" O'Neil 🌶`, email: 'ravi.kumar@example.com', mobile: '9123456780' };
+const NEW_BUYER = {
+  name: `Ravi "R" O'Neil 🌶`,
+  email: 'ravi.kumar@example.com',
+  mobile: '9123456780',
+};
 
 async function openDrawer(page: Page) {
   await text(page, 'HOME').click();
@@ -106,7 +110,10 @@ test('a new buyer registers with the test code, signs out and signs in with the 
   assert.notEqual(newId, '501');
   const [signUp] = operations(stack, 'usersignup/signUp').map((r) => r.body);
   assert.deepEqual(Object.keys(signUp), ['functionName', 'otpFlag', 'siteId', 'token']);
-  assert.ok(!JSON.stringify(signUp).includes('Ravi@2026'), 'the password travels only in the token');
+  assert.ok(
+    !JSON.stringify(signUp).includes('Ravi@2026'),
+    'the password travels only in the token',
+  );
   await visible(page, 'home-header-menu').waitFor();
   await page.screenshot({ path: screenshotPath('account-registered') });
 
