@@ -249,6 +249,41 @@ test('the cart: stores priced by the back end, steps, removals, slots and a rest
   assert.equal(operations(stack, 'cartItem').length, sent);
   await stack.context.setOffline(false);
   await visible(page, 'cart-grand-total').waitFor();
+
+  // An odd reply (texts for numbers, missing lists, unknown stores) leaves the cart usable.
+  await page.route('**/PROD/cartitemcommon', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        success: 1,
+        result: [
+          {
+            grocery: [
+              {
+                storeId: '999',
+                storeName: 12,
+                taxData: [],
+                discount: 'n/a',
+                storeDeliveryDetails: null,
+                cartItems: [{ item_ids: 1, quantity: 'x', item_prices: null }, 'junk'],
+              },
+            ],
+            restaurant: 'none',
+            grandTotalSale: null,
+          },
+        ],
+      }),
+    }),
+  );
+  await page.getByTestId('tab-Home1').click();
+  await page.getByTestId('tab-Order').click();
+  await eventually(async () => assert.equal(await sections(page).count(), 1));
+  assert.equal(await visible(page, 'cart-grand-total').innerText(), 'Rs. -');
+  assert.equal(await sections(page).getByTestId('cart-tax').count(), 0);
+  await page.unroute('**/PROD/cartitemcommon');
+  await page.getByTestId('tab-Home1').click();
+  await page.getByTestId('tab-Order').click();
+  await eventually(async () => assert.equal(await sections(page).count(), 2));
 });
 
 const RIVERSIDE_STORES = [
