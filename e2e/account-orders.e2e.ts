@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import Sqlite from 'better-sqlite3';
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually, operations, screenshotPath, startStack, type Stack } from './harness';
@@ -269,4 +270,47 @@ test('a forgotten password is reset with a code and then signs in', async () => 
   await visible(page, 'login-password').fill('Fresh@Start9');
   await visible(page, 'login-button').click();
   await eventually(async () => assert.equal(await storedUserId(page), '501'), 15_000);
+});
+
+test('500 orders: the list opens, draws and scrolls', async (t) => {
+  const { page, dbPath } = stack;
+  const db = new Sqlite(dbPath);
+  try {
+    db.transaction(() => {
+      const seeded = db.prepare('SELECT * FROM orders WHERE buyer_id = 501').all() as Record<
+        string,
+        unknown
+      >[];
+      const columns = Object.keys(seeded[0]).filter((c) => c !== 'order_id');
+      const insert = db.prepare(
+        `INSERT INTO orders (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`,
+      );
+      const status = db.prepare(
+        'INSERT INTO order_status_history (order_id, status, created_at) VALUES (?, ?, ?)',
+      );
+      for (let i = seeded.length; i < 500; i++) {
+        const id = insert.run({
+          ...seeded[i % seeded.length],
+          order_number: `MANY${i}`,
+        }).lastInsertRowid;
+        status.run(id, 'Verified', Date.now());
+      }
+    })();
+  } finally {
+    db.close();
+  }
+  await openDrawer(page);
+  const pressed = Date.now();
+  await visible(page, 'menu-MyOrder').click();
+  await page
+    .getByTestId('order-card-MANY499')
+    .filter({ visible: true })
+    .waitFor({ timeout: 15_000 });
+  t.diagnostic(`My Orders with 500 orders, tap to the first card: ${Date.now() - pressed} ms`);
+  const drawn = await page.getByTestId(/^order-card-/).count();
+  t.diagnostic(`cards drawn at first: ${drawn}`);
+  assert.ok(drawn < 100, 'a long list draws only what is near the screen');
+  await page.mouse.move(200, 400);
+  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 3000);
+  await eventually(async () => assert.ok((await page.getByTestId(/^order-card-/).count()) > drawn));
 });
