@@ -206,12 +206,12 @@ export function confirmOrderLine(
   };
 }
 
-/** The first stored offer when it belongs to this store; another store's offer is not copied. */
+/** The stored offer of this store; another store's offer is never copied into its lines. */
 function storedPromo(text: string | null, storeId: string): Loose | undefined {
   try {
     const list = JSON.parse(text ?? '[]') as unknown;
-    const first = Array.isArray(list) ? list[0] : undefined;
-    return isRecord(first) && t(first.storeId) === storeId ? first : undefined;
+    if (!Array.isArray(list)) return undefined;
+    return list.find((entry): entry is Loose => isRecord(entry) && t(entry.storeId) === storeId);
   } catch {
     return undefined;
   }

@@ -161,6 +161,7 @@ test('"CONFIRM" of a restaurant without time or date writes the current time and
     userId: '501',
     locationID: '1',
     promocodeDetailsList: JSON.stringify([
+      { storeId: '21', promocode: 'FRESH10' },
       {
         storeId: '23',
         promocode: 'DOSA',
