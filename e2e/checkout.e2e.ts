@@ -77,29 +77,14 @@ const addCloth = async (card: Locator) => {
   return true;
 };
 
-/** Signs the seeded buyer in with a one-time code and stores the keys the sign-in screen writes. */
+/** The Order tab signed out leads to the sign-in screen; the password brings the cart back. */
 async function signIn(page: Page) {
-  // The context's request client shares the page's cookies, so the session lands in the page.
-  const post = async (otpInSms: string) => {
-    const response = await page.context().request.post(`${stack.baseUrl}/PROD/kelvanto`, {
-      data: {
-        functionName: 'userverification/sms',
-        mobileNumberInSms: '9876543210',
-        otpInSms,
-        siteIdInSms: '11',
-        typeInSms: 'Login',
-      },
-    });
-    return (await response.json()) as { result: { userData: Record<string, string>[] } };
-  };
-  await post('');
-  const user = (await post('123456')).result.userData[0];
-  await page.evaluate((u) => {
-    localStorage.setItem('userId', String(u.userId));
-    localStorage.setItem('displayName', u.displayName);
-    localStorage.setItem('mobileNumber', u.mobileNumber);
-    localStorage.setItem('emailId', u.emailId);
-  }, user);
+  await page.getByTestId('tab-Order').click();
+  await page.getByText('Login First').first().waitFor();
+  await visible(page, 'login-identifier').fill('asha@example.com');
+  await visible(page, 'login-password').fill('Ostravia@123');
+  await visible(page, 'login-button').click();
+  await visible(page, 'cart-grand-total').waitFor({ timeout: 15_000 });
 }
 
 async function chooseSlot(page: Page, storeName: string, label?: string) {
@@ -132,7 +117,7 @@ async function finishTimed(page: Page) {
   return Date.now() - started;
 }
 
-test('checkout: confirm all, address, cash on delivery, summary; one store paid online; stock repair; delete an address', async () => {
+test('checkout: confirm all, address, cash on delivery, summary; one store paid online; stock repair; delete an address', async (t) => {
   const { page, baseUrl } = stack;
   await installNavigationHook(page);
   await page.goto(baseUrl);
@@ -152,8 +137,6 @@ test('checkout: confirm all, address, cash on delivery, summary; one store paid 
   await chooseLocation(page, 5);
   await expectBadge(page, 4);
   await signIn(page);
-  await page.reload();
-  await visible(page, 'home-header-location').waitFor();
   await openCart(page, 3);
 
   // Every store needs a slot.
@@ -308,5 +291,5 @@ test('checkout: confirm all, address, cash on delivery, summary; one store paid 
     assert.equal(await book.locator('[data-testid^="address-card-"]').count(), 0),
   );
 
-  console.log(`checkout timings: FINISH to thank-you (3 stores, cash on delivery) ${finishMs} ms`);
+  t.diagnostic(`FINISH to the thank-you screen, 3 stores, cash on delivery: ${finishMs} ms`);
 });

@@ -102,6 +102,7 @@ function DeliveryAddressListView(props: DeliveryAddressListProps) {
   const [isDefault, setIsDefault] = useState('');
   const [defaultAddressCheck, setDefaultAddressCheck] = useState<'0' | '1'>('1');
   const ticked = useRef('');
+  const held = useRef('');
   const latest = useRef(0);
   const mounted = useRef(true);
   useEffect(
@@ -118,12 +119,14 @@ function DeliveryAddressListView(props: DeliveryAddressListProps) {
     if (!mounted.current || ask !== latest.current) return;
     const list = readAddressList(reply);
     if (!list) return;
-    const choice = choiceAfterLoad(list, locationIdApp, ticked.current);
+    const choice = choiceAfterLoad(list, locationIdApp, ticked.current, held.current);
     if (choice.kind === 'choose') {
+      held.current = choice.address.buyerDeliveryAddressId;
       getAddress(choice.address);
       checkAddressGet('1');
     } else if (choice.kind === 'clear') {
       ticked.current = '';
+      held.current = '';
       setIsDefault('');
       getAddress('');
       checkAddressGet('0');
@@ -142,6 +145,7 @@ function DeliveryAddressListView(props: DeliveryAddressListProps) {
       getAddress(address);
       checkAddressGet('1');
       ticked.current = id;
+      held.current = id;
       setIsDefault(id);
       setDefaultAddressCheck('0');
     },

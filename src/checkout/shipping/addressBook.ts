@@ -95,6 +95,7 @@ export function choiceAfterLoad(
   list: DeliveryAddress[],
   locationIdApp: unknown,
   tickedId: string,
+  heldId = '',
 ): ListChoice {
   if (tickedId !== '') {
     const ticked = shownAddresses(list, locationIdApp).find((a) =>
@@ -104,7 +105,12 @@ export function choiceAfterLoad(
   }
   const defaults = locationDefaults(list, locationIdApp);
   const last = defaults[defaults.length - 1];
-  return last ? { kind: 'choose', address: last } : { kind: 'keep' };
+  if (last) return { kind: 'choose', address: last };
+  // The default that was chosen has gone (deleted, or no longer the default of this location).
+  const held =
+    heldId !== '' &&
+    shownAddresses(list, locationIdApp).some((a) => sameText(a.buyerDeliveryAddressId, heldId));
+  return heldId !== '' && !held ? { kind: 'clear' } : { kind: 'keep' };
 }
 
 /** Filled: the ticked address, or before the first tick every default address. */

@@ -64,14 +64,15 @@ describe('the chosen address after a load', () => {
     address('3', { isDefaultAddress: '1', locationId: '2' }),
     address('4'),
   ];
-  test.each<[string, DeliveryAddress[], string, string]>([
-    ['no tick: the last default of the location', list, '', 'choose 2'],
-    ['no tick, no default: nothing changes', [address('4')], '', 'keep'],
-    ['a default of another location is not chosen', [list[2]], '', 'keep'],
-    ["the shopper's tick stays across reloads", list, '4', 'choose 4'],
-    ['a ticked address that was deleted is dropped', list.slice(0, 2), '4', 'clear'],
-  ])('%s', (_what, rows, ticked, expected) => {
-    const choice = choiceAfterLoad(rows, '1', ticked);
+  test.each<[string, DeliveryAddress[], string, string, string]>([
+    ['no tick: the last default of the location', list, '', '', 'choose 2'],
+    ['no tick, no default: nothing changes', [address('4')], '', '', 'keep'],
+    ['a default of another location is not chosen', [list[2]], '', '', 'keep'],
+    ["the shopper's tick stays across reloads", list, '4', '4', 'choose 4'],
+    ['a ticked address that was deleted is dropped', list.slice(0, 2), '4', '4', 'clear'],
+    ['a chosen default that was deleted is dropped', [address('4')], '', '2', 'clear'],
+  ])('%s', (_what, rows, ticked, heldId, expected) => {
+    const choice = choiceAfterLoad(rows, '1', ticked, heldId);
     const got =
       choice.kind === 'choose' ? `choose ${choice.address.buyerDeliveryAddressId}` : choice.kind;
     expect(got).toBe(expected);
