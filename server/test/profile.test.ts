@@ -79,10 +79,11 @@ describe('registration', () => {
     const sent = await post('kelvanto', sms(mobile, '', 'SignUp'));
     assert.equal(sent.success, '1');
     assert.ok(!JSON.stringify(sent).includes(CODE));
-    assert.equal(
-      (await post('kelvanto', sms(mobile, '654321', 'SignUp'))).errorMessage,
-      'Incorrect OTP',
-    );
+    // Five wrong tries would use the code up; four of letters, short, long and quoted ones.
+    for (const wrong of ['abcdef', '12345', '1234567', `1' OR '1'='1`]) {
+      const reply = await post('kelvanto', sms(mobile, wrong, 'SignUp'));
+      assert.equal(reply.errorMessage, 'Incorrect OTP', wrong);
+    }
     assert.equal((await post('kelvanto', sms(mobile, CODE, 'SignUp'))).success, '1');
 
     const reply = await post('kelvanto', await signUpBody({ mobileNumber: mobile }));

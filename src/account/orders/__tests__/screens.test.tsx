@@ -183,6 +183,25 @@ describe('details, tracking and reorder', () => {
     expect(screen.getByTestId('details-reorder')).toBeTruthy();
   });
 
+  test('details without lines show the header and no rows; tracking without an active step', async () => {
+    await openOrders({
+      'userdashboarddetails/getBuyerOrder': listReply(order('A', 'Open', '8')),
+      rtorderdetails: { success: '1', result: { commonItemListing: [] } },
+      'getstorehomedata/trackOrder': {
+        success: '1',
+        result: { trackOrder: [{ name: 'Open', isActive: '0' }, { name: 'Verified' }] },
+      },
+    });
+    fireEvent.press(screen.getByTestId('order-card-A'));
+    await flush();
+    expect(screen.getByText(' Items: 0')).toBeTruthy();
+    expect(screen.queryAllByTestId('order-detail-line')).toHaveLength(0);
+    fireEvent.press(screen.getByText('TRACK ORDER'));
+    await flush();
+    expect(screen.getAllByTestId('track-step-inactive')).toHaveLength(2);
+    expect(screen.queryByTestId('track-step-active')).toBeNull();
+  });
+
   test('details of an unknown category type keep the skeleton', async () => {
     await openOrders({
       'userdashboarddetails/getBuyerOrder': listReply(order('A', 'Open', '4')),
