@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '../../shell/navigation/resolver';
@@ -7,10 +6,17 @@ import { OrderSummaryBody } from './OrderSummaryBody';
 import { isSaleResult } from './saleResult';
 import { openShoppingPage } from './ThankYouScreen';
 
+const keys = new WeakMap<object, number>();
+let nextKey = 1;
+function keyOf(result: object): string {
+  if (!keys.has(result)) keys.set(result, nextKey++);
+  return String(keys.get(result));
+}
+
 /** The order summary of a placed sale; without one, a plain way back to shopping. */
 export default function OrderSummaryScreen() {
   const params = useRouteParams<'OrderSummary'>();
-  const [orderSummaryDetails] = useState(() => params?.orderSummaryDetails);
+  const orderSummaryDetails = params?.orderSummaryDetails;
   if (!isSaleResult(orderSummaryDetails)) {
     return (
       <View style={styles.empty} testID="order-summary-missing">
@@ -19,7 +25,10 @@ export default function OrderSummaryScreen() {
       </View>
     );
   }
-  return <OrderSummaryBody selectGroceryData={orderSummaryDetails} />;
+  // Keyed by the sale, so a route reused for another sale draws that one.
+  return (
+    <OrderSummaryBody key={keyOf(orderSummaryDetails)} selectGroceryData={orderSummaryDetails} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -21,17 +21,18 @@ export async function openShoppingPage(): Promise<void> {
 /** Checkout step 3: thanks, the confirmation mail, and the ways on. */
 export default function ThankYouScreen() {
   const params = useRouteParams<'Finished'>();
-  const [saleConfirmData] = useState(() => params?.saleConfirmData);
+  // A later sale may return to this route with new parameters: it is then that sale's page.
+  const saleConfirmData = params?.saleConfirmData;
   const placed = isSaleResult(saleConfirmData);
   const [offline, setOffline] = useState(false);
-  const mailed = useRef(false);
+  const mailed = useRef<unknown>(undefined);
 
   useCartCountReport(true);
   useHardwareBackTo('Home1');
   useEffect(() => subscribeConnectivity((connected) => setOffline(!connected)), []);
   useEffect(() => {
-    if (!placed || mailed.current) return;
-    mailed.current = true;
+    if (!placed || mailed.current === saleConfirmData) return;
+    mailed.current = saleConfirmData;
     // Nothing is shown either way.
     void getAndSaveAllDetails(routeUrl('cartitemcommon'), buildSendMailRequest(saleConfirmData));
   }, [placed, saleConfirmData]);

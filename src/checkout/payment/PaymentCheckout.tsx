@@ -131,7 +131,7 @@ export default function PaymentCheckout() {
       const record = isRecord(reply.result) ? reply.result : {};
       setPaymentOptions(
         Array.isArray(record.paymentOptions)
-          ? resultList<PaymentOption>(reply, 'paymentOptions')
+          ? (resultList(reply, 'paymentOptions').filter(isRecord) as PaymentOption[])
           : null,
       );
       setOptionsState('ready');

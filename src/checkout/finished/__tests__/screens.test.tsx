@@ -153,6 +153,21 @@ test('the thank-you screen mails once, sets the badge to the cart count and open
   expect(backEnd.bodies('sendMail')).toHaveLength(1);
 });
 
+test('a later sale that returns to the thank-you route shows and mails that sale', async () => {
+  const backEnd = installFakeBackEnd({ sendMail: { success: '1' } });
+  await renderApp();
+  act(() => void openRoute('Finished', { saleConfirmData: SALE }));
+  await flush();
+  const next = [{ grocery: [{ ...SALE[0].grocery[0], saleOrderId: 'OST000009' }] }];
+  act(() => void openRoute('Finished', { saleConfirmData: next }));
+  await flush();
+  expect(backEnd.bodies('sendMail').map((b) => b.result)).toEqual([SALE, next]);
+  fireEvent.press(screen.getByTestId('view-order-details'));
+  await flush();
+  expect(screen.getByText('Order Number:OST000009')).toBeTruthy();
+  expect(screen.queryByText('Order Number:OST000001')).toBeNull();
+});
+
 test.each([
   ['Finished', {}],
   ['Finished', { saleConfirmData: 'garbage' }],
