@@ -38,6 +38,7 @@ import CardPaymentForm from '../../checkout/paymentMethods/CardPaymentForm';
 import NewPaymentMethodForm from '../../checkout/paymentMethods/NewPaymentMethodForm';
 import SavedPaymentMethods from '../../checkout/paymentMethods/SavedPaymentMethods';
 import ShippingScreen from '../../checkout/shipping/ShippingScreen';
+import CouponPage from '../../checkout/promo/CouponPage';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { AccountStackRoute, HomeStackRoute, MainStackRoute, OrderStackRoute } from './routes';
 
@@ -74,7 +75,7 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   SearchParentStore: SearchParentStoreScreen,
   SeeAllProduct: PlaceholderScreen,
   SeeAllStore: PlaceholderScreen,
-  Coupon: PlaceholderScreen,
+  Coupon: CouponPage,
   Precreption: PlaceholderScreen,
   Location: LocationSearch,
   Help: HelpScreen,

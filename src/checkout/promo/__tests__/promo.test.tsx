@@ -5,9 +5,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FAIL, installFakeBackEnd } from '../../../catalogue/location/testing/fakeBackEnd';
 import { cartRealmConfig, openDatabase } from '../../../shell/databases';
 import { wipeTestDatabases } from '../../../shell/databases/testing/betterSqliteDriver';
-import { flush } from '../../../shell/navigation/testing/renderApp';
+import { openRoute } from '../../../shell/navigation/resolver';
+import { activeTab, flush, renderApp } from '../../../shell/navigation/testing/renderApp';
 import { getText, setText } from '../../../shell/storage/kv';
 import { showToast } from '../../../widgets/toast';
+import { COUPON_PAGE_TEXT } from '../CouponPage';
 import { PromoCodePanel } from '../PromoCodePanel';
 import {
   applyPromoClick,
@@ -254,4 +256,15 @@ describe('the panel', () => {
     expect(calls).toHaveLength(1);
     expect(screen.getByText('Remove')).toBeTruthy();
   });
+});
+
+test('the Coupon route points to the cart', async () => {
+  installFakeBackEnd({});
+  await renderApp();
+  act(() => void openRoute('Coupon'));
+  await flush();
+  expect(screen.getByText(COUPON_PAGE_TEXT)).toBeTruthy();
+  fireEvent.press(screen.getByText('GO TO CART'));
+  await flush();
+  expect(activeTab()).toBe('Order');
 });
