@@ -109,10 +109,10 @@ async function pickPayment(page: Page, title: string) {
   await page.getByRole('radio', { name: title }).filter({ visible: true }).first().click();
 }
 
-/** Ms from the tap on FINISH to the thank-you screen on screen. */
+/** Ms from the tap on FINISH to the thank-you screen on screen; a double tap places one sale. */
 async function finishTimed(page: Page) {
   const started = Date.now();
-  await visible(page, 'payment-finish').click();
+  await visible(page, 'payment-finish').dblclick();
   await visible(page, 'thank-you-screen').waitFor();
   return Date.now() - started;
 }
@@ -146,12 +146,11 @@ test('checkout: confirm all, address, cash on delivery, summary; one store paid 
   await shown(page, 'Please Select Delivery Slot').waitFor();
   assert.equal(await visible(page, 'shipping-screen').count(), 0);
   await chooseSlot(page, 'Harbour Pizza Co.', 'Deliver Now (30-45 min)');
-  // Two quick taps push one shipping step.
-  await visible(page, 'cart-confirm-all').click();
-  await visible(page, 'cart-confirm-all')
-    .click({ timeout: 500 })
-    .catch(() => undefined);
+  // A double tap pushes one shipping step, which loads its addresses once.
+  await visible(page, 'cart-confirm-all').dblclick();
   await visible(page, 'shipping-screen').waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(operations(stack, 'checkout/getDeliveryAddressList').length, 1);
   await visible(page, 'proceed-to-payment').click();
   await shown(page, 'Please Add or Select Delivery Address').waitFor();
 
