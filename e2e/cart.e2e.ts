@@ -394,9 +394,15 @@ test('60 lines over 6 stores: opening times, "+" times and which rows draw again
       totals: seen.totals.updates + seen.totals.mounts,
     });
   }
+  // After a reload the first visit also mounts the screen and opens the databases.
+  await page.reload();
+  await visible(page, 'home-header-location').waitFor();
+  await expectBadge(page, 60);
+  const firstOpen = await timeFromTap(page, page.getByTestId('tab-Order'), grandDrawn);
   await context.close();
   console.log(
-    `cart with 60 lines in 6 stores: Order tab to grand total median ${median(visits).toFixed(0)} ms, ` +
+    `cart with 60 lines in 6 stores: first Order tab after a reload to grand total ${firstOpen.toFixed(0)} ms; ` +
+      `later visits median ${median(visits).toFixed(0)} ms, ` +
       `slowest ${Math.max(...visits).toFixed(0)} ms (${visits.map((t) => t.toFixed(0)).join(', ')}); ` +
       `"+" to new store total median ${median(plusTimes).toFixed(0)} ms (${plusTimes.map((t) => t.toFixed(0)).join(', ')}); ` +
       `draws per "+": ${draws.map((d) => `${d.rows} rows / ${d.totals} totals`).join('; ')}`,
