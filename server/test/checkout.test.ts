@@ -544,6 +544,22 @@ describe('online payment', () => {
     assert.equal(reportAgain.success, '0');
   });
 
+  test('the registered amount is the re-checked amount, a pick-up without delivery charge too', async () => {
+    const address = await newAddress();
+    const pickUp = { ...restaurantLine(1), isPickUp: '1' };
+    const lines = { restaurant: [pickUp], grocery: groceryLines(1) };
+    const check = await recheck(asha, lines, '5');
+    const registered = await asha('cartitemcommon', {
+      functionName: 'itemBeforePayment',
+      buyerId: String(BUYER),
+      buyerDeliveryAddressId: address,
+      result: check.result,
+    });
+    assert.equal(registered.success, '1', registered.errorMessage);
+    assert.equal(registered.result[0].grandTotalSale, check.result[0].grandTotalSale);
+    assert.equal(check.result[0].restaurant[0].deliveryAmount, '0.00');
+  });
+
   test('a payment of another amount or another registration is refused', async () => {
     const address = await newAddress();
     const lines = { grocery: groceryLines(1) };

@@ -284,9 +284,19 @@ function requestFromPriced(result: unknown): CartRequest {
     const code = typeof group.promoCode === 'string' ? group.promoCode : '';
     return code ? { isPromoCode: '1', promoCodeDetails: [{ promocode: code }] } : {};
   };
+  // A restaurant group's dine-in and pick-up choice decides its delivery charge.
+  const served = (group: Rec) => ({
+    isDineIn: group.isDineIn,
+    isPickUp: group.isPickUp,
+    guestCount: group.guestCount,
+  });
   const lines = (field: string, itemsField: string) =>
     recordsOf(summary[field]).flatMap((group) =>
-      recordsOf(group[itemsField]).map((item) => ({ ...item, ...promoOf(group) })),
+      recordsOf(group[itemsField]).map((item) => ({
+        ...item,
+        ...(field === 'restaurant' ? served(group) : {}),
+        ...promoOf(group),
+      })),
     );
   return readCartRequest({
     grocery: [{ selectedProduct: lines('grocery', 'cartItems') }],
