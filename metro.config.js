@@ -5,6 +5,8 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads its engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
+// the web build's fonts
+config.resolver.assetExts.push('woff2');
 // the local back end is not part of the app bundle
 config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/];
 

@@ -1,4 +1,4 @@
-// Draws the seed's pictures as SVG and renders them to PNG with headless Chromium.
+// Draws the seed's pictures as SVG and renders them to PNG (banners JPEG) with headless Chromium.
 // Run once after changing a drawing:  npx tsx server/scripts/make-images.ts
 // The PNGs under server/images are committed; the server only serves them.
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -10,6 +10,7 @@ import {
   BANNER_PICTURES,
   ITEM_PICTURES,
   STORE_PICTURES,
+  pictureFile,
   type PictureName,
 } from '../src/db/pictureNames';
 
@@ -308,12 +309,13 @@ async function main(): Promise<void> {
       await page.setViewportSize({ width: picture.width, height: picture.height });
       await page.setContent(pageHtml(picture), { waitUntil: 'load' });
       await page.evaluate(() => document.fonts.ready);
-      const png = await page.screenshot({
-        omitBackground: true,
-        clip: { x: 0, y: 0, width: picture.width, height: picture.height },
-      });
-      const file = path.join(OUT_DIR, `${name}.png`);
-      writeFileSync(file, png);
+      const clip = { x: 0, y: 0, width: picture.width, height: picture.height };
+      const file = path.join(OUT_DIR, pictureFile(name));
+      // Banners fill a phone screen edge to edge: a JPEG is a tenth of the PNG's bytes.
+      const image = file.endsWith('.jpg')
+        ? await page.screenshot({ type: 'jpeg', quality: 80, clip })
+        : await page.screenshot({ omitBackground: true, clip });
+      writeFileSync(file, image);
       total += statSync(file).size;
     }
     console.log(

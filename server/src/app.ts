@@ -37,7 +37,7 @@ export type BuildServerOptions = {
 
 const API_BASE = '/PROD';
 const BODY_LIMIT = 1024 * 1024;
-const PICTURE_NAME = /^[a-z0-9][a-z0-9-]{0,80}\.png$/;
+const PICTURE_NAME = /^[a-z0-9][a-z0-9-]{0,80}\.(png|jpg|webp)$/;
 const JSON_ONLY = 'The request body must be JSON sent as application/json';
 
 /** The request body as JSON text parsed; anything else gets a refusal, not an error page. */
@@ -190,7 +190,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     const found = lookUpFile(IMAGES_DIR, '/' + file);
     if (found.kind !== 'file') return reply.code(404).type('text/plain').send('Not found');
     return reply
-      .type('image/png')
+      .type(contentTypeOf(file))
       .header('cache-control', 'public, max-age=3600')
       .header('content-length', found.size)
       .send(openFile(found.file));

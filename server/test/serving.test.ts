@@ -134,12 +134,14 @@ describe('pictures', () => {
   });
   after(() => server.close());
 
-  test('every seeded picture is a small PNG on disk, under 2 MB in all', () => {
+  test('every seeded picture is a small PNG on disk (banners JPEG), under 2 MB in all', () => {
     let total = 0;
     for (const name of ALL_PICTURES) {
       const file = path.join(IMAGES_DIR, pictureFile(name));
       const bytes = readFileSync(file);
-      assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG', name);
+      if (file.endsWith('.jpg'))
+        assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff], name);
+      else assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG', name);
       total += statSync(file).size;
     }
     assert.ok(total < 2 * 1024 * 1024, `${total} bytes`);
@@ -147,6 +149,9 @@ describe('pictures', () => {
 
   const names: [string, number][] = [
     ['/images/item-apple.png', 200],
+    ['/images/banner-groceries.jpg', 200],
+    ['/images/banner-groceries.png', 404],
+    ['/images/item-apple.gif', 404],
     ['/images/Item-Apple.png', 404],
     ['/images/item-apple.PNG', 404],
     ['/images/..%2Fpackage.json', 404],
@@ -158,6 +163,16 @@ describe('pictures', () => {
       assert.equal(response.statusCode, status);
     });
   }
+
+  test('pictures carry the content type of their format', async () => {
+    for (const [url, type] of [
+      ['/images/item-apple.png', 'image/png'],
+      ['/images/banner-groceries.jpg', 'image/jpeg'],
+    ]) {
+      const response = await server.app.inject({ method: 'GET', url });
+      assert.equal(response.headers['content-type'], type, url);
+    }
+  });
 
   test('without a web build, "/" is not served', async () => {
     const response = await server.app.inject({ method: 'GET', url: '/' });

@@ -23,13 +23,13 @@ describe('bundle details', () => {
     assert.equal(site.hasDisplayCity, '0');
     assert.equal(site.storeHomeBanner.length, 3);
     for (const banner of site.storeHomeBanner) {
-      assert.match(banner.imagePath, /^http:\/\/shop\.test:4321\/images\/banner-[a-z-]+\.png$/);
+      assert.match(banner.imagePath, /^http:\/\/shop\.test:4321\/images\/banner-[a-z-]+\.jpg$/);
       const picture = await server.app.inject({
         method: 'GET',
         url: new URL(banner.imagePath).pathname,
       });
       assert.equal(picture.statusCode, 200);
-      assert.equal(picture.headers['content-type'], 'image/png');
+      assert.equal(picture.headers['content-type'], 'image/jpeg');
     }
   });
 

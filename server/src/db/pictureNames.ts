@@ -63,7 +63,9 @@ export const ALL_PICTURES: readonly PictureName[] = [
   ...ITEM_PICTURES,
 ];
 
-/** File name of a picture as served under /images. */
+const BANNERS: readonly string[] = BANNER_PICTURES;
+
+/** File name of a picture as served under /images: banners are photos-sized JPEGs. */
 export function pictureFile(name: PictureName): string {
-  return `${name}.png`;
+  return BANNERS.includes(name) ? `${name}.jpg` : `${name}.png`;
 }
