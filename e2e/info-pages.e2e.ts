@@ -183,6 +183,37 @@ test('payment methods: the fixed list, the new-card form that keeps nothing', as
   await navigateTo(page, 'Drawer');
 });
 
+test('sample products: the list, its counters and VIEW CART to the cart', async () => {
+  const { page } = stack;
+  await navigateTo(page, 'SeeAllProduct');
+  await shownText(page, '01 item').waitFor();
+  await shownText(page, 'Rs 70').waitFor();
+  assert.ok((await shownText(page, 'Title Name').count()) >= 3);
+  await page.getByLabel('plus').filter({ visible: true }).first().click();
+  assert.equal(await shown(page, 'sample-count').first().textContent(), '1');
+  await shownText(page, 'VIEW CART').click();
+  // The cart: with no buyer signed in it sends the shopper on to the sign-in screen.
+  await shownText(page, 'Login First').first().waitFor();
+  await page.getByPlaceholder('Email Id or Mobile Number').filter({ visible: true }).waitFor();
+  // Straight to the Home tab: back on the cart, it would send the shopper to sign in again.
+  await navigateTo(page, 'Drawer', { screen: 'Home', params: { screen: 'Home1' } });
+});
+
+test('sample stores open the store page by name; the prescription page shows its cards', async () => {
+  const { page } = stack;
+  await navigateTo(page, 'SeeAllStore');
+  await shown(page, 'sample-store-1').waitFor();
+  assert.equal(await shownText(page, 'GROCERY').count(), 6);
+  await shown(page, 'sample-store-8').click();
+  await shownText(page, 'Search Products').first().waitFor();
+
+  await navigateTo(page, 'Precreption');
+  await shownText(page, 'Attach Prescription').waitFor();
+  await shownText(page, 'Valid Prescription?').waitFor();
+  await shownText(page, 'GET CALL FROM PHARMACY STORE').waitFor();
+  await page.screenshot({ path: screenshotPath('prescription') });
+});
+
 test('the pages drew without errors or warnings', () => {
   assert.deepEqual(problems, []);
 });

@@ -28,6 +28,10 @@ import LocationSearch from '../../catalogue/location/LocationSearch';
 import SearchListingRoute from '../../catalogue/search/SearchListingScreen';
 import StoreListScreen from '../../catalogue/storeList/StoreListScreen';
 import SearchParentStoreScreen from '../../catalogue/store/SearchParentStoreScreen';
+import PrescriptionScreen from '../../catalogue/unreached/PrescriptionScreen';
+import SearchPlaceholderScreen from '../../catalogue/unreached/SearchPlaceholderScreen';
+import SeeAllProductScreen from '../../catalogue/unreached/SeeAllProductScreen';
+import SeeAllStoreScreen from '../../catalogue/unreached/SeeAllStoreScreen';
 import AddNewAddressForm from '../../checkout/address/AddNewAddressForm';
 import AddressForm from '../../checkout/address/AddressForm';
 import OrderSummaryScreen from '../../checkout/finished/OrderSummaryScreen';
@@ -39,7 +43,6 @@ import NewPaymentMethodForm from '../../checkout/paymentMethods/NewPaymentMethod
 import SavedPaymentMethods from '../../checkout/paymentMethods/SavedPaymentMethods';
 import ShippingScreen from '../../checkout/shipping/ShippingScreen';
 import CouponPage from '../../checkout/promo/CouponPage';
-import PlaceholderScreen from './PlaceholderScreen';
 import type { AccountStackRoute, HomeStackRoute, MainStackRoute, OrderStackRoute } from './routes';
 
 /** Every route that shows a screen (`Drawer` holds a navigator instead). */
@@ -73,10 +76,10 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   Home1: HomeScreen,
   storeDetail: StoreListScreen,
   SearchParentStore: SearchParentStoreScreen,
-  SeeAllProduct: PlaceholderScreen,
-  SeeAllStore: PlaceholderScreen,
+  SeeAllProduct: SeeAllProductScreen,
+  SeeAllStore: SeeAllStoreScreen,
   Coupon: CouponPage,
-  Precreption: PlaceholderScreen,
+  Precreption: PrescriptionScreen,
   Location: LocationSearch,
   Help: HelpScreen,
   Share: ShareScreen,
@@ -103,6 +106,6 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   Account1: AccountScreen,
   EditProfile: ProfileEditor,
   // CheckoutStack only
-  SearchStack1: PlaceholderScreen,
+  SearchStack1: SearchPlaceholderScreen,
   Payment: CardPaymentForm,
 };
