@@ -7,9 +7,16 @@ import type { Locator, Page } from 'playwright-core';
 import { eventually, operations, screenshotPath, startStack, type Stack } from './harness';
 
 let stack: Stack;
+const problems: string[] = [];
 
 before(async () => {
   stack = await startStack();
+  stack.page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  stack.page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
 });
 
 after(async () => {
@@ -313,4 +320,8 @@ test('500 orders: the list opens, draws and scrolls', async (t) => {
   await page.mouse.move(200, 400);
   for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 3000);
   await eventually(async () => assert.ok((await page.getByTestId(/^order-card-/).count()) > drawn));
+});
+
+test('the screens drew without errors or warnings', () => {
+  assert.deepEqual(problems, []);
 });
