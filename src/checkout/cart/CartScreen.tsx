@@ -203,6 +203,7 @@ export default function CartScreen() {
         openConfirmOrders: () => openDatabase(confirmOrderRealmConfig),
         timeZone: () => deviceTimeZone(),
         events: {
+          noBuyer: () => send({ type: 'busy', flag: false }),
           loadStarted: (userId) => send({ type: 'loadStarted', userId }),
           noLocation: () => send({ type: 'settled' }),
           replied: (view) => send({ type: 'replied', view }),

@@ -33,6 +33,8 @@ export const CartTexts = {
 
 /** What a load tells the screen. */
 export type CartLoadEvents = {
+  /** No buyer is signed in: a control's busy cover comes down; the loading flag stays. */
+  noBuyer(): void;
   /** A load for a signed-in buyer began: the loading flag goes up. */
   loadStarted(userId: string): void;
   /** No location: the loading and busy flags come down. */
@@ -140,6 +142,7 @@ export function createCartLoader(deps: CartLoadDeps) {
     const locationID = await deps.readText('locationID');
     const userId = await deps.readText('userId');
     if (userId === null || userId === '') {
+      deps.events.noBuyer();
       deps.toast(CartTexts.loginFirst);
       deps.openLogin({ loginOrder: 'ORDERCONFIRMPAGE', confirmSingleStoreId: '' });
       return;

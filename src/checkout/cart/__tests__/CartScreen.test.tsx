@@ -178,6 +178,18 @@ test('without a buyer: "Login First" and the sign-in screen', async () => {
   });
 });
 
+test('a control pressed after a sign-out asks for a sign-in and leaves no cover behind', async () => {
+  await seed(RICE);
+  await openCart();
+  await AsyncStorage.removeItem('userId');
+  await act(async () => fireEvent.press(screen.getByTestId('cart-row-plus')));
+  await flush();
+  expect(toasts).toEqual(['Login First']);
+  expect(currentRoute()?.name).toBe('Login');
+  expect(screen.queryByTestId('activity-loader')).toBeNull();
+  expect((await cartLines())[0].quantity).toBe('3');
+});
+
 test('offline: the placeholder page and the notice; no reload on focus', async () => {
   await seed(RICE);
   const { backEnd } = await openCart();

@@ -51,6 +51,7 @@ function harness(
     openConfirmOrders: () => openDatabase(confirmOrderRealmConfig),
     timeZone: () => '-330',
     events: {
+      noBuyer: () => events.push('noBuyer'),
       loadStarted: (id) => events.push(`loading ${id}`),
       noLocation: () => events.push('noLocation'),
       replied: (view) => {
@@ -139,7 +140,7 @@ test('without a buyer: "Login First" and the sign-in screen, nothing sent, loadi
   expect(h.toasts).toEqual(['Login First']);
   expect(h.logins).toEqual([{ loginOrder: 'ORDERCONFIRMPAGE', confirmSingleStoreId: '' }]);
   expect(h.calls).toEqual([]);
-  expect(h.events).toEqual([]);
+  expect(h.events).toEqual(['noBuyer']);
 });
 
 test.each([[null], [''], ['null']])(
@@ -207,6 +208,7 @@ test('a cart that cannot be read is not priced: the flags come down', async () =
     openConfirmOrders: () => Promise.reject(new Error('disk')),
     timeZone: () => '0',
     events: {
+      noBuyer: jest.fn(),
       loadStarted: jest.fn(),
       noLocation: jest.fn(),
       replied: jest.fn(),
