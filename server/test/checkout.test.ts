@@ -460,6 +460,28 @@ describe('saleConfirm', () => {
     assert.equal(one('SELECT stock FROM grocery_stock WHERE stock_id = ?', stockId).stock, stock);
   });
 
+  test('the same sale asked again soon after (its reply was lost) answers with the sale placed', async () => {
+    const address = await newAddress();
+    const [line] = groceryLines(1);
+    const stock = one(
+      'SELECT stock FROM grocery_stock WHERE stock_id = ?',
+      line.store_item_stock_ids,
+    ).stock as number;
+    // All of the stock, so the repeat could not be placed again.
+    const body = saleBody({ grocery: [{ ...line, quantity: String(stock) }] }, address);
+    const before = orderCount();
+    const first = await asha('cartitemcommon', body);
+    assert.equal(first.success, '1', first.errorMessage);
+    const again = await asha('cartitemcommon', body);
+    assert.equal(again.success, '1', again.errorMessage);
+    assert.deepEqual(again.result, first.result);
+    assert.equal(orderCount(), before + 1);
+    assert.equal(
+      one('SELECT stock FROM grocery_stock WHERE stock_id = ?', line.store_item_stock_ids).stock,
+      0,
+    );
+  });
+
   test('two lines of one stock item together beyond its stock are refused', async () => {
     const address = await newAddress();
     const [line] = groceryLines(1);

@@ -1,6 +1,6 @@
 // Checkout: payment options, delivery addresses, the registration before an online payment,
 // test-mode gateway payments, the sale itself and the confirmation mail.
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { Database, Statement } from 'better-sqlite3';
 
 import type { Operation, OperationContext } from '../http/registry';
@@ -37,6 +37,8 @@ import {
 export const ONLINE_PAYMENT_TYPE = 5;
 /** Key id the test-mode gateway sheet is opened with; a public id, not a secret. */
 export const TEST_GATEWAY_KEY_ID = 'rzp_test_local';
+/** A sale paid on delivery asked for again within this time answers with the first one. */
+const REPEAT_WINDOW_MS = 5 * 60 * 1000;
 /** Largest single test payment, in paise. */
 const MAX_PAYMENT_PAISE = 100_000_000;
 const MAX_TEXT = 500;
@@ -189,6 +191,13 @@ function prepare(db: Database) {
       'SELECT sale_id FROM orders WHERE order_number = ? AND buyer_id = ?',
     ),
     mailOfSale: db.prepare('SELECT mail_id FROM mail_outbox WHERE sale_id = ?'),
+    recentSale: db.prepare(
+      `SELECT sale_id FROM sale_requests WHERE fingerprint = ? AND created_at > ?
+        ORDER BY created_at DESC LIMIT 1`,
+    ),
+    insertSaleRequest: db.prepare(
+      'INSERT INTO sale_requests (fingerprint, sale_id, created_at) VALUES (?, ?, ?)',
+    ),
     insertMail: db.prepare(
       `INSERT INTO mail_outbox (sale_id, buyer_id, subject, body_html, created_at)
        VALUES (?, ?, ?, ?, ?)`,
@@ -358,6 +367,7 @@ type SaleInput = {
   groupCode: string;
   timeZone: string;
   slots: Map<string, string>;
+  fingerprint?: string;
 };
 
 function toppingsFor(st: Statements, sizeId: number, idsText: string) {
@@ -496,6 +506,7 @@ function storeSale(db: Database, st: Statements, summary: CartSummary, input: Sa
         });
       });
     }
+    if (input.fingerprint) st.insertSaleRequest.run(input.fingerprint, saleId, now);
     return saleId;
   })();
 }
@@ -520,32 +531,44 @@ function placeSale(body: Body, ctx: OperationContext) {
   const timeZone = optionalText(body, 'timeZone').slice(0, 16);
   const groupCode = optionalText(body, 'itemBeforePaymentGroupCode').slice(0, 64);
 
-  // Pictures are kept as file names; addresses are built when an order is shown.
-  const summary = priceCart(db, request, (file) => file);
-  requireOrderable(summary);
-  const grandPaise = paiseOf(summary.grandTotalSale);
-
-  let paymentId: string | null = null;
+  // A repeat of a sale already placed (its reply was lost on the way) answers with that sale,
+  // before stock is looked at again: the first sale may have taken the last of it.
+  let payment: PaymentRow | undefined;
+  let fingerprint: string | undefined;
   if (paymentType === ONLINE_PAYMENT_TYPE) {
     const details = Array.isArray(body.razorPayDetails) ? body.razorPayDetails[0] : undefined;
     const sent = isObject(details) ? optionalText(details, 'razorpay_payment_id').trim() : '';
     if (!sent) refuse(Messages.paymentMissing);
-    const payment = st.payment.get(sent) as PaymentRow | undefined;
+    payment = st.payment.get(sent) as PaymentRow | undefined;
     if (!payment || payment.buyer_id !== buyer || payment.reported_at === null) {
       refuse(Messages.paymentMissing);
     }
     if (payment.sale_id !== null) {
-      // The same payment again (a retry after a lost reply): the sale it placed, not a new one.
       const placed = readSaleOrders(db, payment.sale_id);
       if (placed[0]?.order.buyer_id === buyer) {
         return done(saleResult(db, payment.sale_id, ctx.pictureUrl));
       }
       refuse(Messages.paymentUsed);
     }
-    if (payment.group_code !== groupCode || payment.amount_paise !== grandPaise) {
+  } else {
+    fingerprint = createHash('sha256')
+      .update(JSON.stringify([buyer, address.address_id, locationId, paymentType, request]))
+      .digest('hex');
+    const earlier = st.recentSale.get(fingerprint, Date.now() - REPEAT_WINDOW_MS) as
+      { sale_id: number } | undefined;
+    if (earlier) return done(saleResult(db, earlier.sale_id, ctx.pictureUrl));
+  }
+
+  // Pictures are kept as file names; addresses are built when an order is shown.
+  const summary = priceCart(db, request, (file) => file);
+  requireOrderable(summary);
+  if (payment) {
+    if (
+      payment.group_code !== groupCode ||
+      payment.amount_paise !== paiseOf(summary.grandTotalSale)
+    ) {
       refuse(Messages.paymentMismatch);
     }
-    paymentId = payment.payment_id;
   }
 
   const saleId = storeSale(db, st, summary, {
@@ -554,10 +577,11 @@ function placeSale(body: Body, ctx: OperationContext) {
     locationId,
     paymentType,
     paymentTitle: option.title,
-    paymentId,
+    paymentId: payment?.payment_id ?? null,
     groupCode,
     timeZone,
     slots: slotsByStore(body),
+    fingerprint,
   });
   return done(saleResult(db, saleId, ctx.pictureUrl));
 }

@@ -301,6 +301,14 @@ export const SCHEMA: readonly string[] = [
     status TEXT NOT NULL,
     created_at INTEGER NOT NULL
   )`,
+  // What a sale paid on delivery asked for, so that the same request again soon after (its
+  // reply was lost on the way) answers with that sale instead of placing a second one.
+  `CREATE TABLE IF NOT EXISTS sale_requests (
+    fingerprint TEXT NOT NULL,
+    sale_id INTEGER NOT NULL REFERENCES sales(sale_id),
+    created_at INTEGER NOT NULL
+  )`,
+  `CREATE INDEX IF NOT EXISTS sale_requests_fingerprint ON sale_requests (fingerprint, created_at)`,
   // Mails are never sent from here; "sendMail" writes one row per sale.
   `CREATE TABLE IF NOT EXISTS mail_outbox (
     mail_id INTEGER PRIMARY KEY,
