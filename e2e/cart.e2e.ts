@@ -7,9 +7,16 @@ import { installDrawCounter, navigateInPage, takeDraws } from './cartRenders';
 import { eventually, operations, screenshotPath, startStack, type Stack } from './harness';
 
 let stack: Stack;
+const problems: string[] = [];
 
 before(async () => {
   stack = await startStack();
+  stack.page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  stack.page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
 });
 
 after(async () => {
@@ -284,6 +291,7 @@ test('the cart: stores priced by the back end, steps, removals, slots and a rest
   await page.getByTestId('tab-Home1').click();
   await page.getByTestId('tab-Order').click();
   await eventually(async () => assert.equal(await sections(page).count(), 2));
+  assert.deepEqual(problems, []);
 });
 
 const RIVERSIDE_STORES = [
