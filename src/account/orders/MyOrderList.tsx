@@ -42,6 +42,9 @@ export default function MyOrderList() {
       } else if (outcome.kind === 'loaded') {
         setOrders(outcome.orders);
         setLoading(false);
+      } else {
+        // The skeleton stays; the shopper is told why.
+        showToast(outcome.message);
       }
       setActivityLoader(false);
     });

@@ -8,6 +8,7 @@ import { pushRoute, useRouteParams } from '../../shell/navigation/resolver';
 import { Fonts } from '../../widgets/Fonts';
 import { Theme } from '../../widgets/Theme';
 import { ThemedButton } from '../../widgets/ThemedButton';
+import { showToast } from '../../widgets/toast';
 import { brandOf, getMyOrderDetails, priceTimesQuantity } from './details';
 import { openReOrder } from './openReOrder';
 import { canReorder, statusColour } from './orderList';
@@ -47,7 +48,7 @@ export default function OrderDetailsScreen() {
 
   useEffect(() => {
     let live = true;
-    void getMyOrderDetails(orderItem, postKelvanto).then((got) => {
+    void getMyOrderDetails(orderItem, postKelvanto, showToast).then((got) => {
       if (live && got) {
         setLines(got);
         setLoading(false);

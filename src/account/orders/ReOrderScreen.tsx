@@ -27,7 +27,7 @@ export default function ReOrderScreen() {
 
   useEffect(() => {
     let live = true;
-    void getReOrderDetails(orderItem, postKelvanto).then((got) => {
+    void getReOrderDetails(orderItem, postKelvanto, showToast).then((got) => {
       if (!live || !got) return;
       setReOrderList(got.lines);
       setReplyCount(got.replyCount);

@@ -1,7 +1,14 @@
-import { asText, isDone, replyMessage, resultList } from '../../shell/api/reply';
+import { asText, isDone, resultList } from '../../shell/api/reply';
 import { orderDetailsBody, trackOrderBody } from './requests';
-import type { BuyerOrder, OrderDetailLine, PostFn, TrackOrderStep } from './types';
+import {
+  failureText,
+  type BuyerOrder,
+  type OrderDetailLine,
+  type PostFn,
+  type TrackOrderStep,
+} from './types';
 
+export const DETAILS_FAILED_TOAST = 'The order details could not be loaded. Please try again.';
 export const TRACK_FAILED_TOAST = 'The order status could not be loaded. Please try again.';
 
 const LISTS: Record<string, string> = {
@@ -17,10 +24,15 @@ const records = <T>(list: unknown[]) =>
 export async function getMyOrderDetails(
   order: BuyerOrder,
   post: PostFn,
+  toast: (text: string) => void = () => undefined,
 ): Promise<OrderDetailLine[] | undefined> {
   const listName = LISTS[asText(order.mainCategoryGroupId)];
   const reply = await post(orderDetailsBody(order.orderNumber));
-  if (!listName || !isDone(reply)) return undefined;
+  if (!isDone(reply)) {
+    toast(failureText(reply, DETAILS_FAILED_TOAST));
+    return undefined;
+  }
+  if (!listName) return undefined;
   return records<OrderDetailLine>(resultList(reply, listName));
 }
 
@@ -42,7 +54,7 @@ export async function trackOrderList(
 ): Promise<TrackOrderStep[] | undefined> {
   const reply = await post(trackOrderBody(orderId));
   if (!isDone(reply)) {
-    toast(replyMessage(reply, 'errorMessage') ?? TRACK_FAILED_TOAST);
+    toast(failureText(reply, TRACK_FAILED_TOAST));
     return undefined;
   }
   return records<TrackOrderStep>(resultList(reply, 'trackOrder'));

@@ -1,9 +1,10 @@
 import { asText, isDone, replyMessage, resultList } from '../../shell/api/reply';
 import { openDatabase, reorderRealmConfig } from '../../shell/databases';
 import { buyerOrdersBody, cancelOrderBody } from './requests';
-import type { BuyerOrder, PostFn } from './types';
+import { failureText, type BuyerOrder, type PostFn } from './types';
 
 export const ORDER_CANCELLED_TOAST = 'Order Cancelled Succesfully';
+export const LOAD_FAILED_TOAST = 'Your orders could not be loaded. Please try again.';
 export const CANCEL_FAILED_TOAST = 'The order could not be cancelled. Please try again.';
 export const CANCEL_TITLE = 'Confirmation required';
 export const CANCEL_MESSAGE = 'Do you want to cancel the  order?';
@@ -25,7 +26,9 @@ export const canReorder = (status: unknown) => REORDERABLE.has(asText(status));
 export const statusColour = (status: unknown) => (asText(status) === 'Cancelled' ? 'red' : 'green');
 
 export type LoadOutcome =
-  { kind: 'signedOut' } | { kind: 'loaded'; orders: BuyerOrder[] } | { kind: 'failed' };
+  | { kind: 'signedOut' }
+  | { kind: 'loaded'; orders: BuyerOrder[] }
+  | { kind: 'failed'; message: string };
 
 export type OrderListDeps = {
   readUserId: () => Promise<string | null>;
@@ -37,7 +40,7 @@ export async function loadBuyerOrders(deps: OrderListDeps): Promise<LoadOutcome>
   const userId = await deps.readUserId();
   if (!userId) return { kind: 'signedOut' };
   const reply = await deps.post(buyerOrdersBody(userId));
-  if (!isDone(reply)) return { kind: 'failed' };
+  if (!isDone(reply)) return { kind: 'failed', message: failureText(reply, LOAD_FAILED_TOAST) };
   const orders = resultList<unknown>(reply, 'getBuyerOrder').filter(
     (o): o is BuyerOrder => o !== null && typeof o === 'object' && !Array.isArray(o),
   );

@@ -8,9 +8,11 @@ import {
   type StoredLine,
 } from '../../shell/databases';
 import { reorderBody } from './requests';
-import type { BuyerOrder, PostFn } from './types';
+import { failureText, type BuyerOrder, type PostFn } from './types';
 
 export const ITEM_ADDED_TOAST = 'Item added Successfully';
+export const REORDER_FAILED_TOAST =
+  'The items of this order could not be loaded. Please try again.';
 export const ADD_FAILED_TOAST = 'The items could not be added to the cart. Please try again.';
 
 export type ReorderLine = Record<ReorderLineField, string>;
@@ -122,10 +124,14 @@ export type ReorderLoad = { lines: StoredLine[]; replyCount: number };
 export async function getReOrderDetails(
   order: BuyerOrder,
   post: PostFn,
+  toast: (text: string) => void = () => undefined,
 ): Promise<ReorderLoad | undefined> {
   const category = asText(order.mainCategoryGroupId);
   const reply = await post(reorderBody(category, order.orderNumber));
-  if (!isDone(reply)) return undefined;
+  if (!isDone(reply)) {
+    toast(failureText(reply, REORDER_FAILED_TOAST));
+    return undefined;
+  }
   const listName = REPLY_LISTS[category];
   const list = listName
     ? resultList<unknown>(reply, listName).filter(
@@ -137,6 +143,7 @@ export async function getReOrderDetails(
     for (const entry of list) await mergeReorderLine(reorderLineFrom(entry, category));
     return { lines: await reorderLines(), replyCount: list.length };
   } catch {
+    toast(REORDER_FAILED_TOAST);
     return undefined;
   }
 }

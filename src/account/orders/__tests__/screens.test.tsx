@@ -67,13 +67,18 @@ describe('MyOrderList', () => {
   });
 
   test.each([
-    ['no orders', listReply()],
-    ['a refusal', { success: '0', errorMessage: 'x' }],
-    ['a failed request', FAIL],
-  ])('%s leaves the skeleton, without a spinner', async (_name, reply) => {
+    ['no orders', listReply(), []],
+    [
+      'a refusal',
+      { success: '0', errorMessage: 'Please sign in to continue' },
+      ['Please sign in to continue'],
+    ],
+    ['a failed request', FAIL, ['Your orders could not be loaded. Please try again.']],
+  ])('%s leaves the skeleton, without a spinner', async (_name, reply, toasts) => {
     await openOrders({ 'userdashboarddetails/getBuyerOrder': reply });
     expect(screen.getByTestId('order-list-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('activity-loader')).toBeNull();
+    expect(jest.mocked(showToast).mock.calls.map((c) => c[0])).toEqual(toasts);
   });
 
   test('no stored buyer opens Login and sends nothing', async () => {
@@ -210,6 +215,20 @@ describe('details, tracking and reorder', () => {
     fireEvent.press(screen.getByTestId('order-card-A'));
     await flush();
     expect(screen.getByTestId('order-details-skeleton')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('refused details keep the skeleton and say why', async () => {
+    await openOrders({
+      'userdashboarddetails/getBuyerOrder': listReply(order('A', 'Open')),
+      rtorderdetails: FAIL,
+    });
+    fireEvent.press(screen.getByTestId('order-card-A'));
+    await flush();
+    expect(screen.getByTestId('order-details-skeleton')).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith(
+      'The order details could not be loaded. Please try again.',
+    );
   });
 
   test('tracking: steps in order; a refusal toasts and hides the loader', async () => {
@@ -313,5 +332,6 @@ describe('details, tracking and reorder', () => {
     await flush();
     expect(screen.getByTestId('reorder-skeleton')).toBeTruthy();
     expect(screen.queryByText('ADD TO CART')).toBeNull();
+    expect(showToast).toHaveBeenCalledWith('no');
   });
 });
