@@ -1,4 +1,4 @@
-// "zavri/store": the stores of one category (a category type) at one location.
+// "zavri/store": the stores of one home category (its category type) at one location.
 import type { Database } from 'better-sqlite3';
 
 import { statementsFor } from './db/prepared';
@@ -16,7 +16,8 @@ const prepared = statementsFor((db) =>
         WHERE (@location IS NULL OR EXISTS (
                 SELECT 1 FROM store_locations sl
                  WHERE sl.store_id = s.store_id AND sl.location_id = @location))
-          AND (@category IS NULL OR s.category_type = @category)
+          AND (@category IS NULL OR s.category_type =
+                (SELECT h.category_type FROM home_categories h WHERE h.category_id = @category))
         ORDER BY s.position, s.store_id`,
   ),
 );
@@ -29,7 +30,7 @@ export function storesOf(
 ) {
   const rows = prepared(db).all({
     location: locationId ?? null,
-    category: categoryId === undefined ? null : String(categoryId),
+    category: categoryId ?? null,
   }) as { store_id: number; name: string; locality: string; category_type: string; logo: string }[];
   return {
     storeData: rows.map((r) => ({

@@ -407,6 +407,8 @@ describe('store list', () => {
 
   test('a location without stores gives an empty list; ids that are no ids are refused', async () => {
     assert.deepEqual(ok(await stores('6', '1')).storeData, []);
+    // A category the home screen does not offer has no stores.
+    assert.deepEqual(ok(await stores('5', '3')).storeData, []);
     refused(await stores('six', '1'));
   });
 

@@ -75,6 +75,9 @@ const LIST_FIELD: Record<CategoryType, keyof HomeState> = {
 
 const NO_ITEMS: readonly unknown[] = Object.freeze([]);
 
+/** The part of the navigation prop the page listens to. */
+type FocusSource = { addListener?: (event: 'focus' | 'blur', run: () => void) => () => void };
+
 const keyOfRow = (_item: unknown, index: number) => String(index);
 
 /** How many items a dialog's page asks for, which is how far its next page moves on. */
@@ -228,9 +231,32 @@ export default function ProductListing(props: ProductListingProps) {
     return () => {
       mounted.current = false;
     };
-    // Once per opening of the page; coming back into view reloads nothing.
+    // Once per opening of the page; coming back into view reloads no items.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Back from an item's details (or the cart) the cards learn again what the cart holds, so a
+  // card and the cart badge agree; the items, chips and offset stay.
+  useEffect(() => {
+    const source = navigation as FocusSource | undefined;
+    if (typeof source?.addListener !== 'function') return undefined;
+    // Only a focus that follows leaving the page is a coming back.
+    let left = false;
+    const stopBlur = source.addListener('blur', () => {
+      left = true;
+    });
+    const stopFocus = source.addListener('focus', () => {
+      if (!left) return;
+      left = false;
+      syncCartWithServer().then((entries) => {
+        if (mounted.current) setServerCartItems(entries);
+      });
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [navigation]);
 
   // Card callbacks: stable, so that a card draws again only when its own values change.
   const deps = useMemo<CartWriterDeps>(
