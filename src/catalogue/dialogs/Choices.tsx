@@ -23,7 +23,7 @@ export const CheckRow = memo(function CheckRow({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={title}
         hitSlop={8}
         style={[styles.box, { borderColor: colour }]}
@@ -54,7 +54,7 @@ export const RadioRow = memo(function RadioRow({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={title}
         hitSlop={8}
         style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}

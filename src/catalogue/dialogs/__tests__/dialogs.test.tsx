@@ -101,8 +101,10 @@ function showSort(mainGroupCategory: unknown, reply: unknown = SORT_REPLY) {
   return { handed, close };
 }
 
-const checked = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.checked === true;
+const checked = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return (props['aria-checked'] ?? props.accessibilityState?.checked) === true;
+};
 
 describe('SortModal', () => {
   test('marks rank once the options arrive; OK without a tap sends rank and closes', async () => {
