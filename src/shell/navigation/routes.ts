@@ -168,6 +168,13 @@ export type FinishedParams = { saleConfirmData?: unknown } | undefined;
 
 export type OrderSummaryParams = { orderSummaryDetails?: unknown } | undefined;
 
+/** An order of the buyer's order list, handed whole to its details and reorder screens. */
+export type OrderItemParams = { orderItem: object };
+
+export type TrackOrderParams = { orderId: string };
+
+export type RegisterParams = { loginOrder?: unknown; confirmSingleStoreId?: unknown } | undefined;
+
 /** Parameter records by route; routes not listed take a loose record of later screens. */
 export type RouteParams = {
   SearchParentStore: SearchParentStoreParams;
@@ -184,6 +191,10 @@ export type RouteParams = {
   Addnewaddress: AddAndEditAddressParams;
   Finished: FinishedParams;
   OrderSummary: OrderSummaryParams;
+  MyOrderItemDetails: OrderItemParams;
+  ReOrderItems: OrderItemParams;
+  TrackOrder: TrackOrderParams;
+  Register: RegisterParams;
 };
 
 export type ParamsOf<N extends RouteName> = N extends keyof RouteParams
