@@ -343,6 +343,7 @@ test('60 lines over 6 stores: opening times, "+" times and which rows draw again
   await installDrawCounter(page, {
     rows: ['onStep', 'rowKey'],
     totals: ['taxDetails', 'totalAmount'],
+    footers: ['sectionIndex', 'busyForm', 'group'],
   });
   await page.goto(stack.baseUrl);
   await visible(page, 'home-header-location').click();
@@ -386,7 +387,7 @@ test('60 lines over 6 stores: opening times, "+" times and which rows draw again
 
   // "+" on one row: the time to its store's new total, and which components drew.
   const plusTimes: number[] = [];
-  const draws: { rows: number; totals: number }[] = [];
+  const draws: { rows: number; totals: number; footers: number }[] = [];
   for (let i = 0; i < 5; i++) {
     const store = sections(page).nth(i);
     const total = store.getByTestId('cart-total');
@@ -400,6 +401,7 @@ test('60 lines over 6 stores: opening times, "+" times and which rows draw again
     draws.push({
       rows: seen.rows.updates + seen.rows.mounts,
       totals: seen.totals.updates + seen.totals.mounts,
+      footers: seen.footers.updates + seen.footers.mounts,
     });
   }
   // After a reload the first visit also mounts the screen and opens the databases.
@@ -413,7 +415,7 @@ test('60 lines over 6 stores: opening times, "+" times and which rows draw again
       `later visits median ${median(visits).toFixed(0)} ms, ` +
       `slowest ${Math.max(...visits).toFixed(0)} ms (${visits.map((t) => t.toFixed(0)).join(', ')}); ` +
       `"+" to new store total median ${median(plusTimes).toFixed(0)} ms (${plusTimes.map((t) => t.toFixed(0)).join(', ')}); ` +
-      `draws per "+": ${draws.map((d) => `${d.rows} rows / ${d.totals} totals`).join('; ')}`,
+      `draws per "+": ${draws.map((d) => `${d.rows} rows / ${d.totals} totals / ${d.footers} footers`).join('; ')}`,
   );
   for (const d of draws) {
     assert.ok(d.rows <= 2 && d.rows >= 1, `only the pressed row draws again (${d.rows})`);
