@@ -8,6 +8,8 @@ import { operations, screenshotPath, startStack, type Stack } from './harness';
 
 let stack: Stack;
 const problems: string[] = [];
+/** Fetches of the web build's HTML renderer bundle. */
+const rendererLoads: string[] = [];
 
 before(async () => {
   stack = await startStack();
@@ -15,6 +17,11 @@ before(async () => {
   stack.page.on('console', (message) => {
     if (message.type() === 'error' || message.type() === 'warning') {
       problems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  stack.page.on('request', (request) => {
+    if (/\/HtmlRenderer-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname)) {
+      rendererLoads.push(request.url());
     }
   });
   await installNavigationHook(stack.page);
@@ -53,6 +60,8 @@ async function fromDrawer(page: Page, route: string) {
 
 test('About, Terms and Privacy show the seller text; nothing in it runs', async () => {
   const { page } = stack;
+  // The HTML renderer is not part of the start-up bundle; the first page fetches it once.
+  assert.deepEqual(rendererLoads, []);
   for (const [route, title] of [
     ['About', 'About Us'],
     ['TermsAndConditions', 'Terms & Conditions'],
@@ -68,6 +77,7 @@ test('About, Terms and Privacy show the seller text; nothing in it runs', async 
     assert.equal(await shownText(page, /__pageScriptRan/).count(), 0);
   }
   assert.deepEqual(await ranFlags(page), [undefined, undefined, undefined]);
+  assert.equal(rendererLoads.length, 1);
   assert.equal(operations(stack, 'getsitedetail').length, 3);
   assert.deepEqual(operations(stack, 'getsitedetail')[0].body, {
     functionName: 'getsitedetail',

@@ -1,39 +1,8 @@
-import RenderHtml, { type MixedStyleRecord } from '@native-html/render';
-import { memo, useMemo } from 'react';
-import { Linking, useWindowDimensions, View } from 'react-native';
+import { HtmlRenderer, type HtmlRendererProps } from './HtmlRenderer';
 
-import { safeLink, sanitizeHtml } from './sanitizeHtml';
+export type HtmlViewProps = HtmlRendererProps;
 
-export type HtmlViewProps = {
-  /** The page as the back end sends it; it is sanitised before it is drawn. */
-  html: string;
-  tagsStyles?: MixedStyleRecord;
-  testID?: string;
-};
-
-function openLink(_event: unknown, href: string) {
-  // Checked again here: the renderer may resolve addresses on its own.
-  const link = safeLink(href);
-  if (link) Linking.openURL(link).catch(() => undefined);
-}
-
-const renderersProps = { a: { onPress: openLink } };
-
-function HtmlViewView({ html, tagsStyles, testID }: HtmlViewProps) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
-  return (
-    <View testID={testID}>
-      <RenderHtml
-        source={source}
-        contentWidth={width}
-        tagsStyles={tagsStyles}
-        renderersProps={renderersProps}
-      />
-    </View>
-  );
-}
-
-export const HtmlView = memo(HtmlViewView);
+// Phones carry the renderer in their one bundle; the web build loads it on demand.
+export const HtmlView = HtmlRenderer;
 
 export default HtmlView;
