@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { installFakeBackEnd } from '../../catalogue/location/testing/fakeBackEnd';
 import { showAlert } from '../../widgets/alert';
 import { showToast } from '../../widgets/toast';
 import { goBack, openDrawer, openRoute } from '../navigation/resolver';
@@ -109,6 +110,10 @@ test('Logout asks first; OK forgets userId and displayName only, shows home and 
     displayName: 'Asha',
     mobileNumber: '9847000000',
     emailId: 'a@b.in',
+  });
+  // The order list under the drawer: a buyer without orders.
+  installFakeBackEnd({
+    'userdashboarddetails/getBuyerOrder': { success: '1', result: { getBuyerOrder: [] } },
   });
   run(() => openRoute('MyOrder'));
   run(() => openDrawer());
