@@ -224,6 +224,18 @@ test('sample stores open the store page by name; the prescription page shows its
   await page.screenshot({ path: screenshotPath('prescription') });
 });
 
+test('the thank-you route opened bare, as the card form does, copes', async () => {
+  const { page } = stack;
+  await navigateTo(page, 'Finished');
+  await shownText(page, 'Thank You').first().waitFor();
+  await page
+    .getByRole('link', { name: /, back$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await shown(page, 'home-header-menu').first().waitFor();
+});
+
 test('the pages drew without errors or warnings', () => {
   assert.deepEqual(problems, []);
 });
