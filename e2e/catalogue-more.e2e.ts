@@ -252,6 +252,8 @@ async function freshBrowser() {
 
 test('common-item details and the colour and size filter', async () => {
   const { context, page, sent } = await freshBrowser();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(stack.baseUrl);
   await openStoreOf(page, 7);
   await visible(page, 'store-header-card').getByText('Urban Threads').waitFor();
@@ -288,17 +290,32 @@ test('common-item details and the colour and size filter', async () => {
   const size = page.locator('[data-testid^="cm-filter-sizes-"]').filter({ visible: true });
   await colour.first().click();
   await size.first().click();
+  // The high thumb of the price range, dragged left by hand.
+  await visible(page, 'price-range').scrollIntoViewIfNeeded();
+  const range = (await visible(page, 'price-range').boundingBox())!;
+  const highLabel = await visible(page, 'price-high').innerText();
+  const middle = range.y + range.height / 2;
+  await page.mouse.move(range.x + range.width - 16, middle);
+  await page.mouse.down();
+  await page.mouse.move(range.x + range.width - 56, middle, { steps: 8 });
+  await page.mouse.up();
+  await eventually(async () =>
+    assert.notEqual(await visible(page, 'price-high').innerText(), highLabel),
+  );
   await visible(page, 'cm-filter-apply').click();
   await eventually(() => {
     const last = sent('cmCategoryListing').at(-1)!;
     assert.notEqual(last.colorId, '');
     assert.notEqual(last.sizeId, '');
     assert.equal(last.max, 25);
+    assert.equal(typeof last.maxPrice, 'number');
+    assert.ok(last.maxPrice < Number(highLabel), 'the dragged bound is sent');
   });
   await eventually(async () => {
     const shown = (await cellTexts(page)).size;
     assert.ok(shown > 0 && shown < before, `${shown} of ${before} items after the filter`);
   });
+  assert.deepEqual(errors, [], 'no error in the page');
   await context.close();
 });
 

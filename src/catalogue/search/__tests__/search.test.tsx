@@ -259,6 +259,30 @@ describe('SearchListingScreen', () => {
     expect(screen.queryByTestId('search-empty')).toBeNull();
   });
 
+  test.each([
+    ['500 characters', 'x'.repeat(500)],
+    ['quotes and SQL', `' OR 1=1; -- "x"`],
+    ['wildcards', '%_%'],
+    ['emoji', '🍎 apple 🍌'],
+  ])(
+    'a text of %s is sent as typed and its empty answer leaves a usable screen',
+    async (_, text) => {
+      jest.useFakeTimers();
+      show('1');
+      await ticks();
+      fireEvent.changeText(screen.getByTestId('search-input'), text);
+      act(() => jest.advanceTimersByTime(800));
+      await ticks();
+      expect(sent.at(-1)!.searchKeyword).toBe(text);
+      expect(screen.getByTestId('search-empty')).toHaveTextContent('No Data Found');
+      results = groceryResults(2);
+      fireEvent.changeText(screen.getByTestId('search-input'), 'apple');
+      act(() => jest.advanceTimersByTime(800));
+      await ticks();
+      expect(screen.getAllByTestId(/^search-cell-/)).toHaveLength(2);
+    },
+  );
+
   test('another category type sends nothing and shows no results', async () => {
     show('7');
     await flush();
