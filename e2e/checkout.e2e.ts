@@ -25,6 +25,7 @@ const sections = (page: Page) => page.getByTestId('cart-section').filter({ visib
 const section = (page: Page, storeName: string) =>
   sections(page).filter({ has: page.getByTestId('cart-store-name').getByText(storeName) });
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+const OFFLINE = 'You are offline. Please check your internet connection';
 const badgeCount = async (page: Page) => Number((await badge(page).innerText()) || 0);
 
 async function expectBadge(page: Page, count: number) {
@@ -259,6 +260,17 @@ test('checkout: confirm all, address, cash on delivery, summary; one store paid 
   } finally {
     db.close();
   }
+  // Offline, FINISH does nothing and the notice says why.
+  const checks = operations(stack, 'cartItem').length;
+  await page.context().setOffline(true);
+  await page.getByText(OFFLINE).filter({ visible: true }).first().waitFor();
+  await visible(page, 'payment-finish').click();
+  await page.waitForTimeout(300);
+  assert.equal(operations(stack, 'cartItem').length, checks);
+  await page.context().setOffline(false);
+  await eventually(async () =>
+    assert.equal(await page.getByText(OFFLINE).filter({ visible: true }).count(), 0),
+  );
   await visible(page, 'payment-finish').click();
   await page
     .getByText(/out of stock/)
