@@ -13,7 +13,20 @@ const config: ExpoConfig = {
   android: { package: 'com.merxalon.app' },
   ios: { bundleIdentifier: 'com.merxalon.app' },
   web: { bundler: 'metro', output: 'single', name: 'Merxalon' },
-  plugins: ['expo-sqlite', 'expo-font', '@react-native-community/datetimepicker'],
+  plugins: [
+    'expo-sqlite',
+    'expo-font',
+    '@react-native-community/datetimepicker',
+    // The profile picture is picked from the library only: no camera, no microphone.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Merxalon lets you choose a profile picture from your photos.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+  ],
   extra: {
     server_url: env.SERVER_URL || 'http://127.0.0.1:8080/PROD/',
     jwtSecret: env.JWT_SECRET || '',
