@@ -13,6 +13,8 @@ before(async () => {
   stack = await startStack();
   stack.page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   stack.page.on('console', (message) => {
+    // Requests cut off while the journey is offline are expected.
+    if (message.text().includes('ERR_INTERNET_DISCONNECTED')) return;
     if (message.type() === 'error' || message.type() === 'warning') {
       problems.push(`${message.type()}: ${message.text()}`);
     }
@@ -241,8 +243,10 @@ test('the cart: stores priced by the back end, steps, removals, slots and a rest
   );
   await page.screenshot({ path: screenshotPath('cart-slots'), fullPage: true });
 
-  // Offline: the placeholder page and the notice; coming back sends no request.
-  const sent = operations(stack, 'cartItem').length;
+  // Offline: the placeholder page and the notice; coming back sends no request. (The store
+  // page on the Home tab checks the cart by itself; the cart's own bodies carry enableOnHold.)
+  const cartLoads = () => operations(stack, 'cartItem').filter((r) => 'enableOnHold' in r.body);
+  const sent = cartLoads().length;
   await stack.context.setOffline(true);
   await page
     .getByText('You are offline. Please check your internet connection')
@@ -253,7 +257,7 @@ test('the cart: stores priced by the back end, steps, removals, slots and a rest
   await page.getByTestId('tab-Home1').click();
   await page.getByTestId('tab-Order').click();
   await visible(page, 'cart-placeholder').waitFor();
-  assert.equal(operations(stack, 'cartItem').length, sent);
+  assert.equal(cartLoads().length, sent);
   await stack.context.setOffline(false);
   await visible(page, 'cart-grand-total').waitFor();
 
