@@ -14,7 +14,7 @@ import {
   openDatabase,
   type StoredLine,
 } from '../../shell/databases';
-import { useHardwareBackTo } from '../../shell/navigation/hardwareBack';
+import { useHardwareBack } from '../../shell/navigation/hardwareBack';
 import { openRoute, useRouteParams } from '../../shell/navigation/resolver';
 import { getText, removeKey, setText } from '../../shell/storage/kv';
 import { showAlert } from '../../widgets/alert';
@@ -103,7 +103,11 @@ export default function PaymentCheckout() {
   const mounted = useRef(true);
   const loadId = useRef(0);
 
-  useHardwareBackTo('Order');
+  const handleBackButtonClick = useCallback(() => {
+    openRoute('Order');
+    return true;
+  }, []);
+  useHardwareBack(handleBackButtonClick);
   useEffect(() => {
     mounted.current = true;
     const unsubscribe = subscribeConnectivity((connected) => setIsConnecteds(connected));

@@ -33,6 +33,32 @@ export function parseQuantityPairs(text: unknown): [number, string][] {
 
 export type RepairPlan = { remove: StoredLine[]; change: { line: StoredLine; quantity: string }[] };
 
+/** Lines to remove and quantities to cut, by positions among one category's sent lines. */
+function applyPositions(
+  plan: RepairPlan,
+  removed: Set<StoredLine>,
+  lines: StoredLine[],
+  positions: unknown,
+  pairs: unknown,
+) {
+  for (const p of parsePositions(positions)) {
+    const line = lines[p];
+    if (line && !removed.has(line)) {
+      removed.add(line);
+      plan.remove.push(line);
+    }
+  }
+  for (const [p, quantity] of parseQuantityPairs(pairs)) {
+    const line = lines[p];
+    if (line && !removed.has(line)) plan.change.push({ line, quantity });
+  }
+}
+
+/** The grocery part of the repair. */
+export const removeCartItemGrocery = applyPositions;
+/** The common-item part of the repair, after the grocery part. */
+export const removeCartItemCommonItem = applyPositions;
+
 /**
  * The lines the back end named. Its positions count within each category's lines as they
  * were sent, so they are applied to that category's sent lines, not to the whole database;
@@ -47,25 +73,16 @@ export function planRepair(
     sent.filter((l) => cartCategoryOf(l.category_type) === category);
   const plan: RepairPlan = { remove: [], change: [] };
   const removed = new Set<StoredLine>();
-  const apply = (lines: StoredLine[], positions: unknown, pairs: unknown) => {
-    for (const p of parsePositions(positions)) {
-      const line = lines[p];
-      if (line && !removed.has(line)) {
-        removed.add(line);
-        plan.remove.push(line);
-      }
-    }
-    for (const [p, quantity] of parseQuantityPairs(pairs)) {
-      const line = lines[p];
-      if (line && !removed.has(line)) plan.change.push({ line, quantity });
-    }
-  };
-  apply(
+  removeCartItemGrocery(
+    plan,
+    removed,
     ofCategory('grocery'),
     summary.cartPositionGrocery,
     summary.cartPositionInsufficientGrocery,
   );
-  apply(
+  removeCartItemCommonItem(
+    plan,
+    removed,
     ofCategory('commonItem'),
     summary.cartPositionCommon,
     summary.cartPositionInsufficientCommon,

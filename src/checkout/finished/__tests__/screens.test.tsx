@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { seed } from '../../../catalogue/cart/testing/helpers';
 import { FAIL, installFakeBackEnd } from '../../../catalogue/location/testing/fakeBackEnd';
@@ -188,6 +189,34 @@ test.each([
     expect(currentRoute()?.params).toEqual({ id: '', locationid: '5' });
   },
 );
+
+test('the hardware back button: the payment screen opens the cart tab, the thank-you screen Home1', async () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  installFakeBackEnd({
+    'checkout/getPaymentOptions': { success: '1', result: { paymentOptions: [] } },
+    sendMail: { success: '1' },
+  });
+  await renderApp();
+  act(() => void openRoute('PaymentMethod', { confirmSingleStoreId: '' }));
+  await flush();
+  let handled: boolean | null | undefined;
+  act(() => {
+    handled = handlers.at(-1)!();
+  });
+  await flush();
+  expect(handled).toBe(true);
+  expect(currentRoute()?.name).toBe('ConfirmOrderParent');
+  act(() => void openRoute('Finished', { saleConfirmData: SALE }));
+  await flush();
+  act(() => void handlers.at(-1)!());
+  await flush();
+  expect(currentRoute()?.name).toBe('Home1');
+  spy.mockRestore();
+});
 
 describe('the payment screen', () => {
   const CART = {
