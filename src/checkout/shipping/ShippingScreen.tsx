@@ -15,9 +15,9 @@ const navigate = (route: 'AddAndEditAddress', params: AddAndEditAddressParams) =
 
 /** Checkout step 1: the delivery address; with `account` "account" the address book. */
 export default function ShippingScreen() {
-  const params = useRouteParams<'Shipping'>() ?? {};
-  // Read once, when the screen is created.
-  const [initial] = useState(params);
+  // Returning to this route keeps its parameters; the account tab returning here with
+  // `account` merged in makes it the address book.
+  const initial = useRouteParams<'Shipping'>() ?? {};
   const addressBook = initial.account === 'account';
   const [getAddress, setGetAddress] = useState<DeliveryAddress | ''>('');
   const [checkAddressGet, setCheckAddressGet] = useState<'0' | '1'>('0');
