@@ -40,12 +40,6 @@ const HOOK = `
     ref.dispatch({ type: 'NAVIGATE', payload: { name: name, params: params, pop: true } });
     return true;
   };
-  window.__pushForTest = function (name, params) {
-    var ref = lastRoot && find(lastRoot.current);
-    if (!ref || !ref.isReady()) return false;
-    ref.dispatch({ type: 'PUSH', payload: { name: name, params: params } });
-    return true;
-  };
 })();
 `;
 
@@ -61,19 +55,6 @@ export async function navigateTo(page: Page, name: string, params?: object) {
       (
         window as unknown as { __navigateForTest: (n: string, p?: object) => boolean }
       ).__navigateForTest(n as string, p as object | undefined),
-    [name, params] as const,
-  );
-  if (!ok) throw new Error(`the app's navigation is not ready for ${name}`);
-}
-
-/** Pushes a new `name` route onto the focused stack (which must register it). */
-export async function pushTo(page: Page, name: string, params?: object) {
-  const ok = await page.evaluate(
-    ([n, p]) =>
-      (window as unknown as { __pushForTest: (n: string, p?: object) => boolean }).__pushForTest(
-        n as string,
-        p as object | undefined,
-      ),
     [name, params] as const,
   );
   if (!ok) throw new Error(`the app's navigation is not ready for ${name}`);

@@ -4,7 +4,6 @@ import { after, before, test } from 'node:test';
 import Sqlite from 'better-sqlite3';
 import type { Locator, Page } from 'playwright-core';
 
-import { installNavigationHook, pushTo } from './appNavigation';
 import { eventually, operations, screenshotPath, startStack, type Stack } from './harness';
 
 let stack: Stack;
@@ -120,7 +119,6 @@ async function finishTimed(page: Page) {
 
 test('checkout: confirm all, address, cash on delivery, summary; one store paid online; stock repair; delete an address', async (t) => {
   const { page, baseUrl } = stack;
-  await installNavigationHook(page);
   await page.goto(baseUrl);
   await visible(page, 'home-header-location').click();
 
@@ -280,9 +278,9 @@ test('checkout: confirm all, address, cash on delivery, summary; one store paid 
   await expectBadge(page, dailyLines - 1);
   assert.equal(operations(stack, 'saleConfirm').length, 2);
 
-  // The address book (as the account tab opens it): no step bar, ticks or PROCEED; delete.
-  await page.getByTestId('tab-Home1').click();
-  await pushTo(page, 'Shipping', { account: 'account', userId: '501', locationId: '5' });
+  // The address book from the account tab: no step bar, ticks or PROCEED; delete.
+  await page.getByTestId('tab-Account').click();
+  await page.getByRole('button', { name: 'My addresses' }).filter({ visible: true }).click();
   const book = visible(page, 'shipping-screen');
   await book.waitFor();
   const bookCard = book.locator('[data-testid^="address-card-"]').first();
