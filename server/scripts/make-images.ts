@@ -9,10 +9,13 @@ import {
   ALL_PICTURES,
   BANNER_PICTURES,
   ITEM_PICTURES,
-  STORE_PICTURES,
+  itemPicture,
   pictureFile,
+  SEEDED_ITEM_NAMES,
+  STORE_PICTURES,
   type PictureName,
 } from '../src/db/pictureNames';
+import { ITEM_DRAWINGS } from './itemArt';
 
 const OUT_DIR = path.resolve(__dirname, '..', 'images');
 const FONT_FILE = path.resolve(
@@ -268,7 +271,23 @@ function itemSvg(name: (typeof ITEM_PICTURES)[number]): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">${ITEM_ART[name]}</svg>`;
 }
 
+// Each seeded item has a drawing of its own.
+const PRODUCT_ART = new Map<string, string>();
+for (const itemName of SEEDED_ITEM_NAMES) {
+  const drawing = ITEM_DRAWINGS[itemName];
+  if (!drawing) throw new Error(`No drawing for the seeded item "${itemName}"`);
+  PRODUCT_ART.set(itemPicture(itemName), drawing);
+}
+
 function pictureOf(name: PictureName): Picture {
+  const product = PRODUCT_ART.get(name);
+  if (product) {
+    return {
+      width: 300,
+      height: 300,
+      svg: `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">${product}</svg>`,
+    };
+  }
   if ((BANNER_PICTURES as readonly string[]).includes(name)) {
     return {
       width: BANNER_W,

@@ -271,7 +271,10 @@ describe('free-item offers', () => {
     assert.equal(granted.promoCode, 'FREEDESSERT');
     assert.equal(granted.promoDiscount, '0.00');
     assert.deepEqual(granted.freeItem, [
-      { itemName: 'Gulab Jamun', itemImage: 'http://shop.test:4321/images/item-dessert.png' },
+      {
+        itemName: 'Gulab Jamun',
+        itemImage: 'http://shop.test:4321/images/product-gulab-jamun.png',
+      },
     ]);
     if (enough > 1) {
       const [below] = (await priceCart({ restaurant: [line(1)] })).restaurant;

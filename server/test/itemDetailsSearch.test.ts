@@ -131,7 +131,7 @@ describe('item details', () => {
     assert.ok(result.imageResult.length >= 2, 'several pictures');
     assert.match(
       result.imageResult[0].image_name,
-      /^http:\/\/shop\.test:4321\/images\/item-jeans\.png$/,
+      /^http:\/\/shop\.test:4321\/images\/product-slim-fit-jeans\.png$/,
     );
     const [profile] = result.itemProfile;
     assert.equal(profile.name, 'Slim Fit Jeans');

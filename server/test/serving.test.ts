@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import Sqlite from 'better-sqlite3';
 import {
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
@@ -16,7 +17,7 @@ import { gunzipSync } from 'node:zlib';
 import { after, before, describe, test } from 'node:test';
 
 import { buildServer } from '../src/app';
-import { ALL_PICTURES, pictureFile } from '../src/db/pictureNames';
+import { ALL_PICTURES, itemPicture, pictureFile } from '../src/db/pictureNames';
 import { IMAGES_DIR } from '../src/paths';
 import { DEFAULT_DB_PATH, readSettings } from '../src/settings';
 import { startServer, type TestServer } from './helpers';
@@ -134,7 +135,7 @@ describe('pictures', () => {
   });
   after(() => server.close());
 
-  test('every seeded picture is a small PNG on disk (banners JPEG), under 2 MB in all', () => {
+  test('every seeded picture is a small PNG on disk (banners JPEG), under 3 MB in all', () => {
     let total = 0;
     for (const name of ALL_PICTURES) {
       const file = path.join(IMAGES_DIR, pictureFile(name));
@@ -144,7 +145,7 @@ describe('pictures', () => {
       else assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG', name);
       total += statSync(file).size;
     }
-    assert.ok(total < 2 * 1024 * 1024, `${total} bytes`);
+    assert.ok(total < 3 * 1024 * 1024, `${total} bytes`);
   });
 
   const names: [string, number][] = [
@@ -163,6 +164,32 @@ describe('pictures', () => {
       assert.equal(response.statusCode, status);
     });
   }
+
+  test('each seeded item shows a picture of its own, named after it and on disk', () => {
+    const db = new Sqlite(path.join(server.dir, 'test.db'), { readonly: true });
+    try {
+      const rows = db
+        .prepare(
+          `SELECT name, picture FROM grocery_items UNION ALL SELECT name, picture FROM rt_items
+           UNION ALL SELECT name, picture FROM cm_items
+           UNION ALL SELECT free_item_name, free_item_picture FROM promo_offers WHERE free_item_name <> ''`,
+        )
+        .all() as { name: string; picture: string }[];
+      assert.ok(rows.length > 100, `${rows.length} items`);
+      const pictureOf = new Map<string, string>();
+      for (const { name, picture } of rows) {
+        assert.equal(picture, pictureFile(itemPicture(name)), name);
+        assert.ok(existsSync(path.join(IMAGES_DIR, picture)), picture);
+        pictureOf.set(name, picture);
+      }
+      // Different items, different pictures: a pear never shows an apple.
+      assert.equal(new Set(pictureOf.values()).size, pictureOf.size);
+      assert.equal(pictureOf.get('Green Pear'), 'product-green-pear.png');
+      assert.equal(pictureOf.get('Lemon'), 'product-lemon.png');
+    } finally {
+      db.close();
+    }
+  });
 
   test('pictures carry the content type of their format', async () => {
     for (const [url, type] of [

@@ -1,5 +1,6 @@
 // Names of the pictures under server/images. The seed refers to them by name and
 // scripts/make-images.ts draws exactly these.
+import { COMMON_STORES, GROCERY_LEAVES, PROMO_OFFERS, RESTAURANTS } from './seedData';
 
 export const BANNER_PICTURES = [
   'banner-groceries',
@@ -52,15 +53,49 @@ export const ITEM_PICTURES = [
   'item-socks',
 ] as const;
 
+/** A picture of one seeded item, named after it. */
+export type ProductPictureName = `product-${string}`;
+
 export type PictureName =
   | (typeof BANNER_PICTURES)[number]
   | (typeof STORE_PICTURES)[number]
-  | (typeof ITEM_PICTURES)[number];
+  | (typeof ITEM_PICTURES)[number]
+  | ProductPictureName;
+
+/** The picture of the seeded item of this name. */
+export function itemPicture(itemName: string): ProductPictureName {
+  const slug = itemName
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+  return `product-${slug}`;
+}
+
+/** Every item name the seed sells or gives away, once each. */
+export const SEEDED_ITEM_NAMES: readonly string[] = [
+  ...new Set([
+    ...GROCERY_LEAVES.flatMap((leaf) => leaf.items.map(([name]) => name)),
+    ...RESTAURANTS.flatMap((shop) =>
+      shop.tree.flatMap((cuisine) =>
+        cuisine.courses.flatMap((course) =>
+          course.types.flatMap((type) => type.items.map(([name]) => name)),
+        ),
+      ),
+    ),
+    ...COMMON_STORES.flatMap((shop) =>
+      shop.leaves.flatMap((leaf) => leaf.items.map(([name]) => name)),
+    ),
+    ...PROMO_OFFERS.flatMap((offer) => (offer.freeItem ? [offer.freeItem.name] : [])),
+  ]),
+];
+
+export const PRODUCT_PICTURES: readonly ProductPictureName[] = SEEDED_ITEM_NAMES.map(itemPicture);
 
 export const ALL_PICTURES: readonly PictureName[] = [
   ...BANNER_PICTURES,
   ...STORE_PICTURES,
   ...ITEM_PICTURES,
+  ...PRODUCT_PICTURES,
 ];
 
 const BANNERS: readonly string[] = BANNER_PICTURES;

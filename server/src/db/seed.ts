@@ -3,7 +3,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { hashPasswordSync } from '../buyers';
-import { pictureFile } from './pictureNames';
+import { itemPicture, pictureFile } from './pictureNames';
 import {
   BRANDS,
   BUYERS,
@@ -175,7 +175,7 @@ function seedGrocery(db: Database, categoryIds: Ids): void {
           c1,
           c2,
           c3,
-          pictureFile(leaf.picture),
+          pictureFile(itemPicture(name)),
           leaf.loose ? 1 : 0,
           position,
         );
@@ -241,7 +241,7 @@ function seedRestaurants(db: Database, categoryIds: Ids): void {
         .find((c) => c.cuisine === path[0])!
         .courses.find((c) => c.course === path[1])!
         .types.find((t) => t.type === path[2])!.items;
-      for (const [name, rupees, picture] of items) {
+      for (const [name, rupees] of items) {
         const itemId = itemIds.take();
         const onOffer = position % 4 === 1;
         item.run(
@@ -252,7 +252,7 @@ function seedRestaurants(db: Database, categoryIds: Ids): void {
           c1,
           c2,
           c3,
-          pictureFile(picture),
+          pictureFile(itemPicture(name)),
           onOffer ? 1 : 0,
           position,
         );
@@ -331,7 +331,7 @@ function seedCommonItems(db: Database, categoryIds: Ids): void {
           c1,
           c2,
           c3,
-          pictureFile(leaf.picture),
+          pictureFile(itemPicture(name)),
           price,
           Math.max(mrp, price),
           plainStock,
@@ -371,7 +371,7 @@ function seedCheckout(db: Database): void {
       toPaise(p.minAmount),
       toPaise(p.maxDiscount),
       p.freeItem?.name ?? '',
-      p.freeItem ? pictureFile(p.freeItem.picture) : '',
+      p.freeItem ? pictureFile(itemPicture(p.freeItem.name)) : '',
     ),
   );
 
