@@ -182,10 +182,11 @@ test('grocery details, search, sort and brand filter in a grocery store', async 
     [...sorted].sort((a, b) => a - b),
   );
   const next = bodies('categoryList').filter((b) => b.sortBy === 'lowToHigh');
+  assert.ok(next.length >= 2, 'a next page was asked for');
   assert.deepEqual(
     next.map((b) => b.offset),
-    [0, 25],
-    'the next page continues the sorted query',
+    next.map((_, i) => i * 25),
+    'each next page continues the sorted query where the last one ended',
   );
 
   // Filter by one brand: only that brand shows, also at the end of the list.

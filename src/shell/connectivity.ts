@@ -15,3 +15,13 @@ export function subscribeConnectivity(handler: (connected: boolean) => void): ()
   configureOnce();
   return NetInfo.addEventListener((state: NetInfoState) => handler(state.isConnected === true));
 }
+
+/** Whether the device is connected now; false when unknown. Never rejects. */
+export async function isConnectedNow(): Promise<boolean> {
+  configureOnce();
+  try {
+    return (await NetInfo.fetch()).isConnected === true;
+  } catch {
+    return false;
+  }
+}

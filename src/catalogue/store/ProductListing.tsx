@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { GroceryCartItem } from '../../checkout/cartRequest';
+import { isConnectedNow } from '../../shell/connectivity';
 import { openRoute } from '../../shell/navigation/resolver';
 import { useAppDispatch, useHomeField, type HomeAction, type HomeState } from '../../shell/store';
 import { GlobalStyles } from '../../widgets/GlobalStyles';
@@ -30,7 +31,7 @@ import {
   type OnpressRestaurentArgs,
 } from '../cart';
 import { commonItemCardData, groceryCardData, restaurantCardData, scalar } from './cardProps';
-import { syncCartWithServer } from './cartSync';
+import { cartSnapshot, syncCartWithServer } from './cartSync';
 import CategoryTag from './CategoryTag';
 import {
   ALL_TITLE,
@@ -240,17 +241,22 @@ export default function ProductListing(props: ProductListingProps) {
   useEffect(() => {
     const source = navigation as FocusSource | undefined;
     if (typeof source?.addListener !== 'function') return undefined;
-    // Only a focus that follows leaving the page is a coming back.
-    let left = false;
+    // Only a focus that follows leaving the page is a coming back; it asks again only when
+    // the cart changed meanwhile and the device is online.
+    let left: Promise<string> | undefined;
     const stopBlur = source.addListener('blur', () => {
-      left = true;
+      left = cartSnapshot();
     });
     const stopFocus = source.addListener('focus', () => {
-      if (!left) return;
-      left = false;
-      syncCartWithServer().then((entries) => {
+      const before = left;
+      left = undefined;
+      if (!before) return;
+      void (async () => {
+        const [then, now, online] = await Promise.all([before, cartSnapshot(), isConnectedNow()]);
+        if (!online || then === now || !mounted.current) return;
+        const entries = await syncCartWithServer();
         if (mounted.current) setServerCartItems(entries);
-      });
+      })();
     });
     return () => {
       stopBlur();

@@ -25,3 +25,15 @@ export async function syncCartWithServer(): Promise<GroceryCartItem[]> {
   );
   return readServerCartGroceryItems(reply);
 }
+
+/** What the cart holds, in a form two moments can be compared by; "" when it cannot be read. */
+export async function cartSnapshot(): Promise<string> {
+  try {
+    const lines = await (await openDatabase(cartRealmConfig)).objects();
+    return JSON.stringify(
+      lines.map((l) => [l.item_ids, l.store_id, l.quantity, l.store_item_stock_ids]),
+    );
+  } catch {
+    return '';
+  }
+}

@@ -4,7 +4,9 @@ import type { AxiosAdapter } from 'axios';
 import { Provider } from 'react-redux';
 
 import { getAndSaveAllDetails } from '../../../shell/api/request';
-import { resetDatabasesForTests } from '../../../shell/databases';
+import NetInfo from '@react-native-community/netinfo';
+
+import { cartRealmConfig, openDatabase, resetDatabasesForTests } from '../../../shell/databases';
 import { apiClient } from '../../../shell/store/apiClient';
 import { makeStore } from '../../../shell/store/AppStore';
 import { settle } from '../../../shell/testing/settle';
@@ -65,7 +67,7 @@ const cartView = (quantity: string) => ({
   result: [{ grocery: [{ cartItems: [{ store_item_stock_ids: 'S1', quantity }] }] }],
 });
 
-test('a focus after leaving asks the cart view again and hands the cards its entries', async () => {
+test('a focus after leaving with a changed cart asks the cart view again for the cards', async () => {
   resetDatabasesForTests();
   await AsyncStorage.setItem('locationID', '1');
   await seed({ item_ids: '1', store_id: '21', quantity: '1', category_type: '1' });
@@ -93,11 +95,37 @@ test('a focus after leaving asks the cart view again and hands the cards its ent
   await settle();
   expect(getAndSaveAllDetails).toHaveBeenCalledTimes(1);
 
+  // Leaving and coming back with the cart as it was asks nothing.
+  act(() => navigation.emit('blur'));
+  act(() => navigation.emit('focus'));
+  await settle();
+  expect(getAndSaveAllDetails).toHaveBeenCalledTimes(1);
+
+  // The cart changed while the page was away (the details screen raised the line).
   jest.mocked(getAndSaveAllDetails).mockResolvedValue(cartView('3'));
   act(() => navigation.emit('blur'));
+  await settle();
+  await raiseLine('3');
   act(() => navigation.emit('focus'));
   await settle();
   expect(getAndSaveAllDetails).toHaveBeenCalledTimes(2);
   expect(mockCartItems.at(-1)).toEqual([{ store_item_stock_ids: 'S1', quantity: '3' }]);
   expect(listings).toHaveLength(1);
+
+  // Offline, a changed cart is not asked about.
+  act(() => navigation.emit('blur'));
+  await settle();
+  await raiseLine('4');
+  jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+  act(() => navigation.emit('focus'));
+  await settle();
+  expect(getAndSaveAllDetails).toHaveBeenCalledTimes(2);
 });
+
+async function raiseLine(quantity: string) {
+  const db = await openDatabase(cartRealmConfig);
+  await db.write(async (tx) => {
+    const [line] = await tx.query({ item_ids: '1', store_id: '21' });
+    await tx.change(line, { quantity });
+  });
+}
