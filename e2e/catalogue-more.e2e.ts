@@ -81,6 +81,24 @@ async function collectCells(page: Page, count: number): Promise<string[]> {
   return [...seen.entries()].sort((a, b) => a[0] - b[0]).map(([, text]) => text);
 }
 
+/** Time from the last key up to the frame after only results matching `word` show. */
+async function drawnAfterLastKey(page: Page, word: string): Promise<number> {
+  return page.evaluate(async (pattern) => {
+    const w = window as unknown as { __marks: Record<string, number> };
+    const matches = new RegExp(pattern, 'i');
+    for (;;) {
+      const cells = [...document.querySelectorAll('[data-testid^="search-cell-"]')].filter(
+        (el) => (el as HTMLElement).offsetParent !== null,
+      );
+      if (cells.length > 0 && cells.every((el) => matches.test((el as HTMLElement).innerText))) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        return performance.now() - w.__marks.key;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  }, word);
+}
+
 /** The first amount a card shows: the price of its first pack. */
 const firstPrice = (text: string) => Number(/(\d+\.\d\d)/.exec(text)?.[1] ?? NaN);
 
@@ -123,7 +141,7 @@ test('grocery details, search, sort and brand filter in a grocery store', async 
   await page.evaluate(() => {
     const w = window as unknown as { __marks: Record<string, number> };
     w.__marks = {};
-    document.addEventListener('keyup', () => (w.__marks.key = performance.now()), {
+    document.addEventListener('keydown', () => (w.__marks.key = performance.now()), {
       capture: true,
     });
   });
@@ -132,25 +150,20 @@ test('grocery details, search, sort and brand filter in a grocery store', async 
   await input.pressSequentially('Apple', { delay: 60 });
   await eventually(() => assert.equal(firstPages().length, 2));
   assert.equal(firstPages()[1].searchKeyword, 'Apple');
-  const searchMs = await page.evaluate(async () => {
-    const w = window as unknown as { __marks: Record<string, number> };
-    for (;;) {
-      const cells = [...document.querySelectorAll('[data-testid^="search-cell-"]')].filter(
-        (el) => (el as HTMLElement).offsetParent !== null,
-      );
-      if (cells.length > 0 && cells.every((el) => /apple/i.test((el as HTMLElement).innerText))) {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        return performance.now() - w.__marks.key;
-      }
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  });
+  const searchTimes = [await drawnAfterLastKey(page, 'apple')];
   await page.waitForTimeout(900);
   assert.deepEqual(
     firstPages().map((b) => b.searchKeyword),
     ['', 'Apple'],
     'no request per key',
   );
+
+  // More words, for the figure: last key up to the matching results drawn.
+  for (const word of ['Rice', 'Dal', 'Bread', 'Cheese']) {
+    await input.fill('');
+    await input.pressSequentially(word, { delay: 60 });
+    searchTimes.push(await drawnAfterLastKey(page, word));
+  }
 
   await input.fill('qqxzv nothing');
   await visible(page, 'search-empty').getByText('No Data Found').waitFor();
@@ -231,7 +244,11 @@ test('grocery details, search, sort and brand filter in a grocery store', async 
     );
   });
 
-  console.log(`search: last key to results drawn ${searchMs.toFixed(0)} ms (debounce 800 ms)`);
+  const ordered = [...searchTimes].sort((a, b) => a - b);
+  console.log(
+    `search: last key press to results drawn, median ${ordered[2].toFixed(0)} ms, ` +
+      `slowest ${ordered[4].toFixed(0)} ms of 5 words (debounce 800 ms)`,
+  );
 });
 
 /** A browser of its own, with an empty cart, and the bodies it posts by operation. */
