@@ -57,7 +57,7 @@ export type ScreenRouteName =
 export type ScreenComponent = ComponentType<any>;
 
 // The screen of each route. A name registered by several navigators shows the same screen in
-// each. Routes whose screens are not built yet show the placeholder; replace them here.
+// each.
 export const screens: Record<ScreenRouteName, ScreenComponent> = {
   // MainStack
   Login: LoginScreen,

@@ -1,18 +1,15 @@
 // Tests: the navigator tree with only the order screens built.
-import PlaceholderScreen from '../../../shell/navigation/PlaceholderScreen';
+import { screensWith } from '../../../shell/navigation/testing/placeholderScreens';
 import MyOrderList from '../MyOrderList';
 import OrderDetailsScreen from '../OrderDetailsScreen';
 import ReOrderScreen from '../ReOrderScreen';
 import TrackOrderScreen from '../TrackOrderScreen';
 
-const own: Record<string, unknown> = {
+const own = {
   MyOrder: MyOrderList,
   MyOrderItemDetails: OrderDetailsScreen,
   ReOrderItems: ReOrderScreen,
   TrackOrder: TrackOrderScreen,
 };
 
-export const screens = new Proxy(
-  {},
-  { get: (_, name) => (typeof name === 'string' && own[name]) || PlaceholderScreen },
-);
+export const screens = screensWith(own);

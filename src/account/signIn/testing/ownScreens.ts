@@ -1,10 +1,5 @@
 // Tests: the navigator tree with only the sign-in screen built.
-import PlaceholderScreen from '../../../shell/navigation/PlaceholderScreen';
+import { screensWith } from '../../../shell/navigation/testing/placeholderScreens';
 import LoginScreen from '../LoginScreen';
 
-export const screens = new Proxy(
-  {},
-  {
-    get: (_, name) => (name === 'Login' ? LoginScreen : PlaceholderScreen),
-  },
-);
+export const screens = screensWith({ Login: LoginScreen });

@@ -1,10 +1,7 @@
 // Tests: the navigator tree with only the cart built, so these tests do not depend on others.
-import PlaceholderScreen from '../../../shell/navigation/PlaceholderScreen';
+import { screensWith } from '../../../shell/navigation/testing/placeholderScreens';
 import CartScreen from '../CartScreen';
 
-const own: Record<string, unknown> = { ConfirmOrderParent: CartScreen };
+const own = { ConfirmOrderParent: CartScreen };
 
-export const screens = new Proxy(
-  {},
-  { get: (_, name) => (typeof name === 'string' && own[name]) || PlaceholderScreen },
-);
+export const screens = screensWith(own);

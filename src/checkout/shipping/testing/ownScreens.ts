@@ -1,10 +1,7 @@
 // Tests: the navigator tree with only the shipping step built.
-import PlaceholderScreen from '../../../shell/navigation/PlaceholderScreen';
+import { screensWith } from '../../../shell/navigation/testing/placeholderScreens';
 import ShippingScreen from '../ShippingScreen';
 
-const own: Record<string, unknown> = { Shipping: ShippingScreen };
+const own = { Shipping: ShippingScreen };
 
-export const screens = new Proxy(
-  {},
-  { get: (_, name) => (typeof name === 'string' && own[name]) || PlaceholderScreen },
-);
+export const screens = screensWith(own);

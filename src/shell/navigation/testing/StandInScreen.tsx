@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-// Stands in for every screen that is not built yet: shows its route and what it was given.
-export default function PlaceholderScreen() {
+// Tests: stands in for the screens a test does not run; shows its route and what it was given.
+export default function StandInScreen() {
   const route = useRoute();
   return (
     <ScrollView contentContainerStyle={styles.box}>
