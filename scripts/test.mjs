@@ -35,6 +35,8 @@ if (wanted('server')) {
     '--import',
     'tsx',
     '--test',
+    // One line a test (with the whole story of a failure), not TAP's five.
+    '--test-reporter=spec',
     ...testFiles('server/test', '.test.ts'),
   ]);
 }
@@ -51,11 +53,20 @@ if (wanted('e2e')) {
     ]);
   } else {
     try {
-      buildWeb();
+      // The bundler's list of assets is long; its errors still show.
+      buildWeb({ quiet: true });
+      console.log('web build ready');
       run(
         'e2e',
         process.execPath,
-        ['--import', 'tsx', '--test', '--test-concurrency=1', ...testFiles('e2e', '.e2e.ts')],
+        [
+          '--import',
+          'tsx',
+          '--test',
+          '--test-reporter=spec',
+          '--test-concurrency=1',
+          ...testFiles('e2e', '.e2e.ts'),
+        ],
         {
           CHROMIUM_PATH: chromium,
         },
