@@ -34,6 +34,12 @@ export const TOO_MANY_LINES = `A cart can be priced with at most ${MAX_CART_LINE
 
 type Category = 'grocery' | 'restaurant' | 'commonItem';
 
+const CATEGORY_TYPE: Record<Category, '1' | '5' | '8'> = {
+  grocery: '1',
+  restaurant: '5',
+  commonItem: '8',
+};
+
 const GROUP_LIST_FIELD: Record<Category, string> = {
   grocery: 'selectedProduct',
   restaurant: 'selectRestaurantCart',
@@ -62,6 +68,11 @@ type LineBase = {
   problem?: string;
   /** the quantity asked for is beyond MAX_QUANTITY */
   overLimit: boolean;
+  /**
+   * The line's key fields as sent (store, item, and the restaurant or common-item size). A
+   * line of a store that is gone is shown with these, so the app finds its cart line again.
+   */
+  sent: { storeId: string; itemId: string; storeItemSizeId: string; sizeName: string };
 };
 
 type GroceryLine = LineBase & { itemId?: number; stockId?: number };
@@ -122,6 +133,13 @@ function quantityOf(line: Body, where: string): { quantity: number; overLimit: b
     : { quantity, overLimit: false };
 }
 
+/** A field as the app stored it: a text as it is, a number as its decimal text, else "". */
+function sentText(line: Body, field: string): string {
+  const value = line[field];
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 function digitsList(text: string): number[] {
   return text
     .split(',')
@@ -171,6 +189,12 @@ function readLines<T extends LineBase>(
         itemNo: '',
         promoCode: '',
         overLimit: false,
+        sent: {
+          storeId: sentText(line, 'storeId'),
+          itemId: sentText(line, category === 'grocery' ? 'item_ids' : 'itemId'),
+          storeItemSizeId: sentText(line, 'storeItemSizeId'),
+          sizeName: sentText(line, 'sizeName'),
+        },
       };
       base.storeId = lenient(base, () => requireId(line, 'storeId', `${where}.storeId`), undefined);
       const asked = lenient(base, () => quantityOf(line, where), {
@@ -384,6 +408,14 @@ type StoreTotals = {
   guestCount: string;
 };
 
+/** The lines of one category naming one store that does not exist. */
+type Orphans = {
+  category: Category;
+  storeId: string;
+  records: Record<string, unknown>[];
+  notes: string[];
+};
+
 type LineIssue = { category: Category; position: number; standing: Standing; allowed: number };
 
 function nameOr(name: string): string {
@@ -394,11 +426,15 @@ const outOfStock = (name: string) => `${nameOr(name)} is out of stock`;
 const onlyLeft = (name: string, count: number) => `Only ${count} of ${nameOr(name)} available`;
 const unavailable = (name: string) => `${nameOr(name)} is no longer available`;
 const overLimit = (name: string) => `At most ${MAX_QUANTITY} of ${nameOr(name)} per order`;
+export const STORE_GONE = 'This store is no longer available';
+export const STORE_GONE_NAME = 'Store no longer available';
 const malformed = (name: string, problem: string) =>
   `${nameOr(name)} cannot be priced (${problem}); please remove it`;
 
 class CartPricer {
   private readonly stores = new Map<number, StoreTotals>();
+  /** keyed by category and store id as sent, in the order first seen */
+  private readonly orphans = new Map<string, Orphans>();
   private readonly issues: LineIssue[] = [];
   private readonly notes: string[] = [];
   /** stock taken so far by earlier lines of this request, per stock item */
@@ -446,6 +482,11 @@ class CartPricer {
     priced: Priced,
     extra?: Partial<StoreTotals>,
   ): void {
+    const store = line.storeId === undefined ? undefined : this.sql.store.get(line.storeId);
+    if (!store) {
+      this.addOrphan(category, line, priced);
+      return;
+    }
     if (priced.standing !== 'ok') {
       this.issues.push({
         category,
@@ -456,15 +497,6 @@ class CartPricer {
       this.notes.push(priced.note);
     }
     priced.record.isOutOfStock = priced.standing === 'out' ? '1' : '0';
-    const store = line.storeId === undefined ? undefined : this.sql.store.get(line.storeId);
-    if (!store) {
-      // A line of a store that does not exist belongs to no group; it still holds the cart.
-      if (priced.standing === 'ok') {
-        this.issues.push({ category, position: line.position, standing: 'out', allowed: 0 });
-        this.notes.push(unavailable(line.itemName));
-      }
-      return;
-    }
     let totals = this.stores.get(store.store_id);
     if (!totals) {
       totals = {
@@ -477,6 +509,32 @@ class CartPricer {
       this.stores.set(store.store_id, totals);
     }
     totals.lines.push({ line, priced });
+  }
+
+  /**
+   * A line whose store is gone (or was never named right) cannot be bought, but it must stay
+   * visible so the shopper can remove it: it joins a group of its own per category and store
+   * id as sent, and its record carries the key fields as sent so its cart line is found.
+   */
+  private addOrphan(category: Category, line: LineBase, priced: Priced): void {
+    const note =
+      line.problem !== undefined ? priced.note : `${nameOr(line.itemName)}: ${STORE_GONE}`;
+    this.issues.push({ category, position: line.position, standing: 'out', allowed: 0 });
+    this.notes.push(note);
+    const record = priced.record;
+    record.isOutOfStock = '1';
+    record.storeId = line.sent.storeId;
+    record[category === 'grocery' ? 'item_ids' : 'itemId'] = line.sent.itemId;
+    if (category === 'restaurant') record.storeItemSizeId = line.sent.storeItemSizeId;
+    if (category === 'commonItem') record.sizeName = line.sent.sizeName;
+    const key = `${category}|${line.sent.storeId}`;
+    let orphan = this.orphans.get(key);
+    if (!orphan) {
+      orphan = { category, storeId: line.sent.storeId, records: [], notes: [] };
+      this.orphans.set(key, orphan);
+    }
+    orphan.records.push(record);
+    orphan.notes.push(note);
   }
 
   grocery(line: GroceryLine): void {
@@ -718,12 +776,46 @@ class CartPricer {
     };
   }
 
+  /** The group of lines whose store is gone: nothing to pay, nothing to order, all removable. */
+  private orphanGroup(orphans: Orphans) {
+    const type = CATEGORY_TYPE[orphans.category];
+    const none = formatPaise(0);
+    return {
+      storeId: orphans.storeId,
+      storeName: STORE_GONE_NAME,
+      logopath: '',
+      mainGroupCategoryId: type,
+      storeDeliveryDetails: [],
+      grandTotal: none,
+      mrpTotal: none,
+      itemTotal: none,
+      discount: none,
+      deliveryAmount: none,
+      taxData: [],
+      amountSavedText: '',
+      freeShoppingText: `${STORE_GONE}. Please remove its items.`,
+      cartDisable: 1,
+      outOfStockItems: orphans.notes.join(', '),
+      promoCode: '',
+      promoDiscount: none,
+      freeItem: [],
+      isDineIn: '',
+      isPickUp: '',
+      guestCount: '',
+      cartItems: type === '1' ? orphans.records : [],
+      commonItemCartItems: type === '8' ? orphans.records : [],
+      restaurantCartItems: type === '5' ? orphans.records : [],
+    };
+  }
+
   summary() {
     const groups = {
       grocery: [] as unknown[],
       restaurant: [] as unknown[],
       commonItems: [] as unknown[],
     };
+    const listOf = (type: string) =>
+      type === '1' ? groups.grocery : type === '5' ? groups.restaurant : groups.commonItems;
     let grandPaise = 0;
     let deliveryPaise = 0;
     let anyDisabled = this.issues.length > 0;
@@ -732,12 +824,13 @@ class CartPricer {
       grandPaise = addPaise(grandPaise, priced.grandPaise);
       deliveryPaise = addPaise(deliveryPaise, priced.deliveryPaise);
       anyDisabled ||= priced.disabled;
-      const type = totals.store.category_type;
-      (type === '1' ? groups.grocery : type === '5' ? groups.restaurant : groups.commonItems).push(
-        priced.group,
-      );
+      listOf(totals.store.category_type).push(priced.group);
     }
-    const storeCount = this.stores.size;
+    // After the stores that exist, in their category's list.
+    for (const orphans of this.orphans.values()) {
+      listOf(CATEGORY_TYPE[orphans.category]).push(this.orphanGroup(orphans));
+    }
+    const storeCount = this.stores.size + this.orphans.size;
     // Lines to drop, and lines to cut down ("position-quantity"), per category; positions
     // count within each category's request lines, as sent (see LineBase.position).
     const positions = (category: Category, standing: Standing) =>

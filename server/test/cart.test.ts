@@ -647,6 +647,96 @@ describe('one malformed line does not spoil the cart', () => {
   });
 });
 
+describe('lines of a store that no longer exists', () => {
+  const goodLines = () => {
+    const item = restaurantItems[0];
+    const sized = commonItems.find((i) => i.packDetails.length >= 1);
+    return {
+      grocery: [groceryLine(inStockPack(2)!, 2)],
+      restaurant: [restaurantLine(item, item.sizeGroup[0], 1)],
+      commonItem: [commonLine(sized, sized.packDetails[0], 1)],
+    };
+  };
+
+  test('stay in the reply in groups of their own; the stores that exist are priced as before', async () => {
+    const good = goodLines();
+    const alone = await priceCart(good);
+    const gone = {
+      grocery: { ...good.grocery[0], storeId: '987654', item_ids: '0042' },
+      restaurant: { ...good.restaurant[0], storeId: 'abc', storeItemSizeId: '77' },
+      commonItem: { ...good.commonItem[0], storeId: '', sizeName: 'XL ' },
+    };
+    const cart = await priceCart({
+      grocery: [gone.grocery, ...good.grocery, { ...gone.grocery, item_ids: '43' }],
+      restaurant: [...good.restaurant, gone.restaurant],
+      commonItem: [...good.commonItem, gone.commonItem],
+    });
+    // The stores that exist: the same groups, the same amounts, first in their lists.
+    assert.deepEqual(cart.grocery[0], alone.grocery[0]);
+    assert.deepEqual(cart.restaurant[0], alone.restaurant[0]);
+    assert.deepEqual(cart.commonItems[0], alone.commonItems[0]);
+    assert.equal(cart.grandTotalSale, alone.grandTotalSale);
+    assert.equal(cart.deliveryCharge, alone.deliveryCharge);
+
+    const orphans: [string, any, string, string, string[]][] = [
+      ['grocery', cart.grocery, 'cartItems', '987654', ['0042', '43']],
+      ['restaurant', cart.restaurant, 'restaurantCartItems', 'abc', [good.restaurant[0].itemId]],
+      ['commonItems', cart.commonItems, 'commonItemCartItems', '', [good.commonItem[0].itemId]],
+    ];
+    for (const [what, list, itemsField, storeId, itemIds] of orphans) {
+      assert.equal(list.length, 2, what);
+      const [store, orphan] = list;
+      // Every field a store group has, of the same kind.
+      assert.deepEqual(Object.keys(orphan), Object.keys(store), what);
+      for (const key of Object.keys(store)) {
+        assert.equal(Array.isArray(orphan[key]), Array.isArray(store[key]), `${what}.${key}`);
+      }
+      assert.equal(orphan.storeId, storeId, what);
+      assert.equal(orphan.storeName, 'Store no longer available', what);
+      assert.equal(orphan.mainGroupCategoryId, store.mainGroupCategoryId, what);
+      assert.equal(orphan.cartDisable, 1, what);
+      assert.deepEqual(orphan.storeDeliveryDetails, [], what);
+      assert.deepEqual(
+        [orphan.grandTotal, orphan.discount, orphan.deliveryAmount],
+        ['0.00', '0.00', '0.00'],
+        what,
+      );
+      assert.match(orphan.freeShoppingText, /This store is no longer available/, what);
+      assert.match(orphan.outOfStockItems, /This store is no longer available|storeId/, what);
+      const items = orphan[itemsField];
+      assert.deepEqual(
+        items.map((i: any) => [i.storeId, i.itemId ?? i.item_ids, i.isOutOfStock]),
+        itemIds.map((id) => [storeId, id, '1']),
+        what,
+      );
+      for (const other of ['cartItems', 'restaurantCartItems', 'commonItemCartItems']) {
+        if (other !== itemsField) assert.deepEqual(orphan[other], [], `${what}.${other}`);
+      }
+    }
+    // The size fields the app finds a cart line by come back as sent.
+    assert.equal(cart.restaurant[1].restaurantCartItems[0].storeItemSizeId, '77');
+    assert.equal(cart.commonItems[1].commonItemCartItems[0].sizeName, 'XL ');
+    // Positions within each category's lines, as sent; none of them can be ordered.
+    assert.equal(cart.cartPositionGrocery, '0,2');
+    assert.equal(cart.cartPositionCommon, '1');
+    assert.equal(cart.isOutOfStock, '1');
+    assert.equal(cart.cartDisable, 1);
+    assert.equal(cart.confirmAll, 0);
+  });
+
+  test('a cart of such lines only is not an empty cart, and cannot be ordered', async () => {
+    const line = { ...goodLines().grocery[0], storeId: '987654' };
+    const cart = await priceCart({ grocery: [line] });
+    assert.equal(cart.grocery.length, 1);
+    assert.equal(cart.grocery[0].storeId, '987654');
+    assert.equal(cart.grandTotalSale, '0.00');
+    assert.equal(cart.cartDisable, 1);
+    assert.equal(cart.confirmAll, 0);
+    assert.notEqual(cart.freeShoppingText, 'Your cart is empty');
+    assert.equal(cart.cartPositionGrocery, '0');
+  });
+});
+
 describe('request limits and slots', () => {
   test('a cart of more than 200 lines is refused as a whole; 200 are priced', async () => {
     const pack = inStockPack(1)!;

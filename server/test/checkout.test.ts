@@ -531,6 +531,23 @@ describe('online payment', () => {
     return { code, paymentId: paid.result.razorpay_payment_id as string };
   }
 
+  test('a priced cart holding lines of a store that is gone is not registered for payment', async () => {
+    const address = await newAddress();
+    const good = groceryLines(1)[0];
+    const check = await recheck(asha, { grocery: [good, { ...good, storeId: '987654' }] }, '5');
+    assert.equal(check.result[0].grocery[1].storeId, '987654');
+    const groupsBefore = one('SELECT COUNT(*) AS n FROM payment_groups').n;
+    const registered = await asha('cartitemcommon', {
+      functionName: 'itemBeforePayment',
+      buyerId: String(BUYER),
+      buyerDeliveryAddressId: address,
+      result: check.result,
+    });
+    assert.equal(registered.success, '0');
+    assert.match(registered.errorMessage!, /no longer available/);
+    assert.equal(one('SELECT COUNT(*) AS n FROM payment_groups').n, groupsBefore);
+  });
+
   test('a reported test payment of the right amount places one sale; the same id again does not place another', async () => {
     const address = await newAddress();
     const lines = { grocery: groceryLines(1), commonItem: [commonLine(1)] };

@@ -255,6 +255,97 @@ test('odd reply fields leave the cart usable', async () => {
   expect(within(sections()[0]).getByTestId('cart-discount').props.children).toBe('Rs. -');
 });
 
+describe('lines of a store that no longer exists', () => {
+  // Stored with a store id that is not one, and of a restaurant size: removal needs the full key.
+  const GONE_A = { ...PIZZA, store_id: 'abc' };
+  const GONE_B = {
+    ...PIZZA,
+    item_ids: '32',
+    store_id: 'abc',
+    store_item_size_id_restaurant: '503',
+  };
+  const KEPT = { ...PIZZA, item_ids: '31', store_id: '24', store_item_size_id_restaurant: '503' };
+
+  /** The back end's answer: such lines in a group of their own that cannot be ordered. */
+  function withOrphans(body: Record<string, any>) {
+    const sent: Record<string, unknown>[] = body.restaurant[0]?.selectRestaurantCart ?? [];
+    const gone = sent.filter((line) => line.storeId === 'abc');
+    const kept = body.restaurant.map((g: any) => ({
+      ...g,
+      selectRestaurantCart: sent.filter((line) => line.storeId !== 'abc'),
+    }));
+    const reply = fakeCartReply({ ...body, restaurant: kept });
+    if (gone.length === 0) return reply;
+    const summary = reply.result[0];
+    summary.restaurant.push({
+      storeId: 'abc',
+      storeName: 'Store no longer available',
+      logopath: '',
+      mainGroupCategoryId: '5',
+      storeDeliveryDetails: [],
+      grandTotal: '0.00',
+      discount: '0.00',
+      deliveryAmount: '0.00',
+      taxData: [],
+      amountSavedText: '',
+      freeShoppingText: 'This store is no longer available. Please remove its items.',
+      cartDisable: 1,
+      cartItems: [],
+      commonItemCartItems: [],
+      restaurantCartItems: gone.map((line) => ({
+        itemId: line.itemId,
+        itemName: line.itemName,
+        storeId: line.storeId,
+        quantity: line.quantity,
+        pack_name: '',
+        item_prices: '0.00',
+        storeItemSizeId: line.storeItemSizeId,
+        isOutOfStock: '1',
+      })),
+    });
+    summary.confirmAll = 0;
+    summary.cartDisable = 1;
+    return reply;
+  }
+
+  const disabled = (testID: string, place: Pick<typeof screen, 'getByTestId'> = screen) =>
+    place.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+  test('show as a store of their own, marked; the row and "Remove All" remove them by their key', async () => {
+    await seed(RICE, GONE_A, KEPT, GONE_B);
+    const { store } = await openCart({ cartItem: withOrphans });
+    expect(screen.getAllByTestId('cart-store-name').map((n) => n.props.children)).toEqual([
+      'Fresh Basket',
+      'Harbour Pizza Co.',
+      'Store no longer available',
+    ]);
+    const gone = () => within(sections()[2]);
+    expect(gone().getAllByText('Out Of Stock')).toHaveLength(2);
+    expect(gone().queryByTestId('cart-row-plus')).toBeNull();
+    expect(gone().getByText(/This store is no longer available/)).toBeTruthy();
+    expect(disabled('cart-confirm', gone())).toBe(true);
+    expect(disabled('cart-confirm-all')).toBe(true);
+    expect(store.getState().HomeReducer.Cartlength).toBe(4);
+
+    // The same item and size in a store that exists is not touched.
+    await act(async () => fireEvent.press(gone().getAllByTestId('cart-row-remove')[0]));
+    await flush();
+    expect((await cartLines()).map((l) => [l.item_ids, l.store_id])).toEqual([
+      ['11', '21'],
+      ['31', '24'],
+      ['32', 'abc'],
+    ]);
+    expect(store.getState().HomeReducer.Cartlength).toBe(3);
+
+    await act(async () => fireEvent.press(gone().getByTestId('cart-remove-all')));
+    await flush();
+    expect(sections()).toHaveLength(2);
+    expect((await cartLines()).map((l) => l.store_id)).toEqual(['21', '24']);
+    expect(store.getState().HomeReducer.Cartlength).toBe(2);
+    expect(disabled('cart-confirm-all')).toBe(false);
+  });
+});
+
 describe('restaurant time and date', () => {
   // Only the clock is fixed; timers stay real so the screen's work can finish.
   beforeEach(() => {

@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import Sqlite from 'better-sqlite3';
+import type { Locator, Page } from 'playwright-core';
+
+import { eventually, screenshotPath, startStack, type Stack } from './harness';
+
+let stack: Stack;
+const problems: string[] = [];
+
+before(async () => {
+  stack = await startStack();
+  stack.page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  stack.page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+const GONE = 'Store no longer available';
+
+const visible = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true }).first();
+const cell = (page: Page, index: number) => visible(page, `listing-cell-${index}`);
+const badge = (page: Page) => page.getByTestId('cart-count-badge').first();
+const badgeCount = (page: Page) => async () => Number((await badge(page).innerText()) || 0);
+const sections = (page: Page) => page.getByTestId('cart-section').filter({ visible: true });
+const section = (page: Page, storeName: string) =>
+  sections(page).filter({ has: page.getByTestId('cart-store-name').getByText(storeName) });
+const amount = async (place: Locator) => Number((await place.innerText()).replace('Rs. ', ''));
+
+async function expectBadge(page: Page, count: number) {
+  await eventually(async () => assert.equal(await badge(page).innerText(), String(count)));
+}
+
+async function openLocation(page: Page, locationId: number) {
+  await visible(page, `location-row-${locationId}`).click();
+  await cell(page, 0).waitFor();
+}
+
+async function backToLocations(page: Page) {
+  await visible(page, 'store-header-card').waitFor();
+  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
+}
+
+/** Presses `add` on the first cards that take it until `wanted` lines went in. */
+async function addFromCards(
+  page: Page,
+  wanted: number,
+  add: (card: Locator) => Promise<boolean>,
+): Promise<void> {
+  const added = badgeCount(page);
+  let count = 0;
+  for (let index = 0; count < wanted; index++) {
+    assert.ok(index < 30, 'enough items in stock');
+    const card = cell(page, index);
+    await card.scrollIntoViewIfNeeded();
+    const start = await added();
+    if (!(await add(card))) continue;
+    try {
+      await eventually(async () => assert.equal(await added(), start + 1), 3000);
+      count++;
+    } catch {
+      // out of stock: the card said so and wrote nothing
+    }
+  }
+}
+
+const grocery = async (card: Locator) => {
+  const add = card.getByTestId('grocery-add');
+  if ((await add.count()) === 0) return false;
+  await add.click();
+  return true;
+};
+const dish = async (card: Locator) => {
+  if ((await card.getByTestId('restaurant-cart').count()) === 0) return false;
+  await card.getByTestId('restaurant-plus').click();
+  await card.getByTestId('restaurant-cart').click();
+  return true;
+};
+const clothes = async (card: Locator) => {
+  const sizes = card.getByTestId('clothing-size-picker');
+  if ((await sizes.count()) > 0) await sizes.selectOption({ index: 1 });
+  await card.getByTestId('clothing-cart').click();
+  return true;
+};
+
+/** The store closes for good behind the app's back: its row goes from the back end. */
+function removeStore(dbPath: string, name: string): number {
+  const db = new Sqlite(dbPath);
+  try {
+    db.pragma('foreign_keys = OFF');
+    const row = db.prepare('SELECT store_id FROM stores WHERE name = ?').get(name) as
+      { store_id: number } | undefined;
+    assert.ok(row, name);
+    db.prepare('DELETE FROM stores WHERE store_id = ?').run(row.store_id);
+    return row.store_id;
+  } finally {
+    db.close();
+  }
+}
+
+test('lines of a store that is gone show on the cart, marked, and can be removed', async () => {
+  const { page, baseUrl } = stack;
+  await page.goto(baseUrl);
+  await visible(page, 'home-header-location').click();
+
+  // Korven: Fresh Basket; Old Harbour: Harbour Pizza Co. (two dishes); Weavers Row: Urban Threads.
+  await openLocation(page, 1);
+  await addFromCards(page, 1, grocery);
+  await backToLocations(page);
+  await openLocation(page, 4);
+  await addFromCards(page, 2, dish);
+  await backToLocations(page);
+  await openLocation(page, 7);
+  await addFromCards(page, 1, clothes);
+  await expectBadge(page, 4);
+
+  const goneId = removeStore(stack.dbPath, 'Harbour Pizza Co.');
+
+  await page.getByTestId('tab-Order').click();
+  await page.getByText('Login First').first().waitFor();
+  await visible(page, 'login-identifier').fill('asha@example.com');
+  await visible(page, 'login-password').fill('Ostravia@123');
+  await visible(page, 'login-button').click();
+  await visible(page, 'cart-grand-total').waitFor({ timeout: 15_000 });
+  await eventually(async () => assert.equal(await sections(page).count(), 3));
+
+  // The lines are shown in a group of their own, cannot be ordered, and count in the badge.
+  const names = await sections(page).getByTestId('cart-store-name').allInnerTexts();
+  assert.deepEqual(names, ['Urban Threads', 'Fresh Basket', GONE]);
+  const gone = section(page, GONE);
+  const goneRows = gone.getByTestId('cart-row');
+  assert.equal(await goneRows.count(), 2);
+  for (const row of await goneRows.all()) {
+    await row.getByText('Out Of Stock').waitFor();
+    assert.equal(await row.getByTestId('cart-row-plus').count(), 0);
+  }
+  await gone.getByText('This store is no longer available. Please remove its items.').waitFor();
+  assert.equal(await gone.getByTestId('cart-confirm').getAttribute('aria-disabled'), 'true');
+  assert.equal(await amount(gone.getByTestId('cart-total')), 0);
+  const confirmAll = visible(page, 'cart-confirm-all');
+  await confirmAll.waitFor();
+  assert.equal(await confirmAll.getAttribute('aria-disabled'), 'true');
+  await expectBadge(page, 4);
+  await gone.scrollIntoViewIfNeeded();
+  await gone.screenshot({ path: screenshotPath('cart-orphans') });
+
+  const storeTotals = async () => {
+    const totals = await sections(page).getByTestId('cart-total').all();
+    return (await Promise.all(totals.map(amount))).reduce((a, b) => a + b, 0);
+  };
+  const grandTotal = () => amount(visible(page, 'cart-grand-total'));
+  assert.equal((await grandTotal()).toFixed(2), (await storeTotals()).toFixed(2));
+
+  // The row's remove icon takes that line only.
+  await goneRows.first().getByTestId('cart-row-remove').click();
+  await expectBadge(page, 3);
+  await eventually(async () =>
+    assert.equal(await section(page, GONE).getByTestId('cart-row').count(), 1),
+  );
+
+  // "Remove All" takes the rest; the other stores stay and "CONFIRM ALL" can be pressed.
+  await section(page, GONE).getByTestId('cart-remove-all').click();
+  await expectBadge(page, 2);
+  await eventually(async () => assert.equal(await sections(page).count(), 2));
+  assert.deepEqual(await sections(page).getByTestId('cart-store-name').allInnerTexts(), [
+    'Urban Threads',
+    'Fresh Basket',
+  ]);
+  assert.equal(await sections(page).getByTestId('cart-row').count(), 2);
+  await eventually(async () =>
+    assert.notEqual(await visible(page, 'cart-confirm-all').getAttribute('aria-disabled'), 'true'),
+  );
+  assert.equal((await grandTotal()).toFixed(2), (await storeTotals()).toFixed(2));
+
+  // No line of that store is left in the cart the server is sent.
+  const sent = stack.requests.filter((r) => r.body.functionName === 'cartItem').at(-1)!.body;
+  assert.ok(!JSON.stringify(sent).includes(`"storeId":"${goneId}"`));
+  assert.deepEqual(problems, []);
+});
