@@ -70,7 +70,8 @@ type LineBase = {
   overLimit: boolean;
   /**
    * The line's key fields as sent (store, item, and the restaurant or common-item size). A
-   * line of a store that is gone is shown with these, so the app finds its cart line again.
+   * line that cannot be found here (its store or item is gone) is shown back with these, so
+   * the app finds its cart line again to remove it.
    */
   sent: { storeId: string; itemId: string; storeItemSizeId: string; sizeName: string };
 };
@@ -551,7 +552,7 @@ class CartPricer {
       known ? { key: `g${row.stock_id}`, onHand: row.stock } : undefined,
     );
     const record = {
-      item_ids: known ? String(row.item_id) : String(line.itemId ?? ''),
+      item_ids: known ? String(row.item_id) : line.sent.itemId,
       item_names: name,
       storeId: String(line.storeId ?? ''),
       quantity: line.quantityText,
@@ -614,7 +615,7 @@ class CartPricer {
       ? row.size_name + (chosen.length ? ` + ${chosen.map((t) => t.name).join(', ')}` : '')
       : '';
     const record = {
-      itemId: known ? String(row.item_id) : String(line.itemId ?? ''),
+      itemId: known ? String(row.item_id) : line.sent.itemId,
       itemName: name,
       storeId: String(line.storeId ?? ''),
       quantity: line.quantityText,
@@ -623,7 +624,7 @@ class CartPricer {
       item_prices: formatPaise(unit),
       item_image: known ? this.pictureUrl(row.picture) : line.itemImage,
       itemSize: known ? String(row.rt_size_id) : '',
-      storeItemSizeId: String(line.storeItemSizeId ?? ''),
+      storeItemSizeId: known ? String(row.store_item_size_id) : line.sent.storeItemSizeId,
       toppingsData: chosen.map((t) => String(t.topping_id)).join(','),
       itemNo: line.itemNo,
       isOutOfStock: '0',
@@ -664,7 +665,7 @@ class CartPricer {
         : undefined,
     );
     const record = {
-      itemId: item ? String(item.item_id) : String(line.itemId ?? ''),
+      itemId: item ? String(item.item_id) : line.sent.itemId,
       itemName: name,
       storeId: String(line.storeId ?? ''),
       quantity: line.quantityText,
@@ -674,7 +675,8 @@ class CartPricer {
       item_image: item ? this.pictureUrl(item.picture) : line.itemImage,
       availableQuantity: String(stock),
       brand_name: item ? item.brand_name : '',
-      sizeName: size ? size.size_name : '',
+      // A size that is gone is named as sent, so the row still finds its cart line.
+      sizeName: size ? size.size_name : known ? '' : line.sent.sizeName,
       sizeId: size ? String(size.size_id) : '',
       cmItemSizeId: size ? String(size.item_size_id) : '',
       itemMasterId: item ? String(item.item_master_id) : '',

@@ -737,6 +737,28 @@ describe('lines of a store that no longer exists', () => {
   });
 });
 
+describe('a line whose item or size is gone is shown back by the key it was sent with', () => {
+  test('so its row still finds its cart line', async () => {
+    const sized = commonItems.find((i) => i.packDetails.length >= 1);
+    const item = restaurantItems[0];
+    const cart = await priceCart({
+      grocery: [
+        groceryLine(inStockPack(1)!, 1, { item_ids: '0099', store_item_stock_ids: '999999' }),
+      ],
+      restaurant: [{ ...restaurantLine(item, item.sizeGroup[0], 1), storeItemSizeId: '0987654' }],
+      commonItem: [
+        { ...commonLine(sized, sized.packDetails[0], 1), cmItemSizeId: '999999', sizeName: 'XXL' },
+      ],
+    });
+    const grocery = cart.grocery[0].cartItems[0];
+    const dish = cart.restaurant[0].restaurantCartItems[0];
+    const shirt = cart.commonItems[0].commonItemCartItems[0];
+    assert.deepEqual([grocery.item_ids, grocery.isOutOfStock], ['0099', '1']);
+    assert.deepEqual([dish.storeItemSizeId, dish.isOutOfStock], ['0987654', '1']);
+    assert.deepEqual([shirt.sizeName, shirt.isOutOfStock], ['XXL', '1']);
+  });
+});
+
 describe('request limits and slots', () => {
   test('a cart of more than 200 lines is refused as a whole; 200 are priced', async () => {
     const pack = inStockPack(1)!;
