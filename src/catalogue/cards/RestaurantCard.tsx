@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import {
@@ -56,39 +56,68 @@ export function RestaurantCard(props: RestaurantCardProps) {
 
   const S: RestaurantSize | undefined = sizes[clampIndex(chosenSize, sizes.length)];
 
-  // The writers answer with the counter they were given, moved by one; applying the move
-  // (not the absolute value) keeps quick repeated taps counting each tap.
-  const step = async (
+  // Steps and the cart button run one after another, each reading the counter the one before
+  // left: a cart tap right after a "+" carries the stepped count, and quick repeated taps
+  // count each tap.
+  const counterNow = useRef(counter);
+  const pending = useRef<Promise<void> | undefined>(undefined);
+  const inTurn = (work: () => unknown) => {
+    const before = pending.current;
+    // With nothing in flight the work starts at once, inside the press.
+    const run = before ? before.then(work) : new Promise((resolve) => resolve(work()));
+    const done: Promise<void> = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    pending.current = done;
+    void done.then(() => {
+      if (pending.current === done) pending.current = undefined;
+    });
+    return run;
+  };
+  const moveCounter = (by: number) => {
+    counterNow.current = Math.max(0, counterNow.current + by);
+    setCounter(counterNow.current);
+  };
+
+  const step = (
     writer: (args: RestaurantStepArgs) => Promise<RestaurantCounterResult>,
     fallback: number,
-  ) => {
-    if (!S) {
-      setCounter((c) => Math.max(0, c + fallback));
-      return;
-    }
-    const result = await writer({ itemId, storeId, storeItemSizeId: S.storeItemSizeId, counter });
-    const move = result.counter - counter;
-    if (move !== 0) setCounter((c) => Math.max(0, c + move));
-  };
-  const minus = () => step((args) => decrementRestaurantLine(args, deps), -1);
-  const plus = () => step(incrementRestaurantLine, 1);
+    size: RestaurantSize | undefined,
+  ) =>
+    inTurn(async () => {
+      if (!size) return moveCounter(fallback);
+      const given = counterNow.current;
+      const result = await writer({
+        itemId,
+        storeId,
+        storeItemSizeId: size.storeItemSizeId,
+        counter: given,
+      });
+      moveCounter(result.counter - given);
+    });
+  const minus = () => step((args) => decrementRestaurantLine(args, deps), -1, S);
+  const plus = () => step(incrementRestaurantLine, 1, S);
 
   const pressCart = (event: GestureResponderEvent) => {
-    if (!S) return;
-    OnpressRestaurent?.(
-      event,
-      name,
-      S.itemPrice,
-      counter,
-      itemId,
-      img,
-      S.storeItemSizeId,
-      S.itemsizname,
-      storeId,
-      S.itemMrp,
-      S.rtItemSizeId,
-      category,
-      isoffer,
+    const size = S;
+    if (!size) return;
+    return inTurn(() =>
+      OnpressRestaurent?.(
+        event,
+        name,
+        size.itemPrice,
+        counterNow.current,
+        itemId,
+        img,
+        size.storeItemSizeId,
+        size.itemsizname,
+        storeId,
+        size.itemMrp,
+        size.rtItemSizeId,
+        category,
+        isoffer,
+      ),
     );
   };
 

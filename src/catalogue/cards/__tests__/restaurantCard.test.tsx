@@ -155,6 +155,21 @@ describe('restaurant card', () => {
     expect(counter()).toHaveTextContent('3');
   });
 
+  test('a cart tap right after "+" (its write still running) carries the stepped count', async () => {
+    await seed(lineOf(half, '1'));
+    const onCart = jest.fn();
+    renderWithStore(
+      <ItemCard {...restaurantProps} sizeGroup={[half, full]} OnpressRestaurent={onCart} />,
+    );
+    fireEvent.press(screen.getByTestId('restaurant-plus'));
+    fireEvent.press(screen.getByTestId('restaurant-cart'));
+    fireEvent.press(screen.getByTestId('restaurant-plus'));
+    await settle();
+    expect(onCart.mock.calls.map((args) => args[3])).toEqual([2]);
+    expect(counter()).toHaveTextContent('3');
+    expect((await cartLines()).map((l) => l.quantity)).toEqual(['3']);
+  });
+
   test.each([
     ['missing', undefined],
     ['empty', []],
