@@ -4,7 +4,14 @@ import { after, before, test } from 'node:test';
 import Sqlite from 'better-sqlite3';
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually, operations, screenshotPath, startStack, type Stack } from './harness';
+import {
+  backToHomeScreen,
+  eventually,
+  operations,
+  screenshotPath,
+  startStack,
+  type Stack,
+} from './harness';
 
 let stack: Stack;
 const problems: string[] = [];
@@ -38,13 +45,7 @@ const NEW_BUYER = {
 
 async function openDrawer(page: Page) {
   await text(page, 'HOME').click();
-  const menu = page.getByTestId('home-header-menu').filter({ visible: true });
-  for (let i = 0; (await menu.count()) === 0; i++) {
-    assert.ok(i < 6, 'the home screen is a few steps back');
-    await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
-    await page.waitForTimeout(400);
-  }
-  await menu.first().click();
+  await (await backToHomeScreen(page)).click();
 }
 
 async function logOut(page: Page) {

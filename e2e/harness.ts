@@ -165,3 +165,24 @@ export async function eventually(check: () => unknown | Promise<unknown>, timeou
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/**
+ * Back to the home tab's first screen, whose header holds the menu; yields the menu button.
+ * A press on the HOME tab takes its stack back there with a transition, so the menu is waited
+ * for before a screen left over is gone back from.
+ */
+export async function backToHomeScreen(page: Page, steps = 6) {
+  const menu = page.getByTestId('home-header-menu').filter({ visible: true }).first();
+  const back = page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first();
+  const shown = () =>
+    menu.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+  for (let i = 0; !(await shown()); i++) {
+    if (i >= steps) throw new Error('the home screen is more than a few steps back');
+    // The screen may leave while it is pressed; the next round looks again.
+    await back.click({ timeout: 3000 }).catch(() => undefined);
+  }
+  return menu;
+}

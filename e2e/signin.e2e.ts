@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, operations, screenshotPath, startStack, type Stack } from './harness';
+import {
+  backToHomeScreen,
+  eventually,
+  operations,
+  screenshotPath,
+  startStack,
+  type Stack,
+} from './harness';
 
 let stack: Stack;
 
@@ -24,13 +31,7 @@ const storedUserId = (page: Page) => page.evaluate(() => window.localStorage.get
 /** The home tab's first screen, whose header holds the menu. */
 async function openDrawer(page: Page) {
   await text(page, 'HOME').click();
-  const menu = page.getByTestId('home-header-menu').filter({ visible: true });
-  for (let i = 0; (await menu.count()) === 0; i++) {
-    assert.ok(i < 4, 'the home screen is a few steps back');
-    await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
-    await page.waitForTimeout(400);
-  }
-  await menu.first().click();
+  await (await backToHomeScreen(page, 4)).click();
 }
 
 async function openOrderTab(page: Page) {

@@ -102,6 +102,13 @@ const ADD_LINES_FROM_OUTSIDE = `async (count) => {
       channel.postMessage({ kind: 'call', id, from: me, to: leader, op });
     });
   const file = 'realmT4.realm';
+  // The app makes the cart table on its first open of the file, which may come after the
+  // badge first shows 0: wait for it, as a real tab (which makes it itself) never has to.
+  const table = "SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'commonallschema'";
+  for (let tries = 0; (await call({ type: 'all', file, sql: table, params: [] })).length === 0; tries++) {
+    if (tries > 400) throw new Error('the cart table was never made');
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
   const tx = await call({ type: 'begin', file });
   for (let i = 0; i < count; i++) {
     await call({

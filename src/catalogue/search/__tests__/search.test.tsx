@@ -6,6 +6,7 @@ import { resetDatabasesForTests } from '../../../shell/databases';
 import { apiClient } from '../../../shell/store/apiClient';
 import { makeStore } from '../../../shell/store/AppStore';
 import { HomeActions } from '../../../shell/store/HomeActions';
+import { settle } from '../../../shell/testing/settle';
 import { showToast } from '../../../widgets/toast';
 import { cartLines } from '../../cart/testing/helpers';
 import { autocomplete, cmListing, restaurantListing } from '../searchBodies';
@@ -66,11 +67,8 @@ const groceryResults = (count: number) => (body: Body) => {
   return Array.from({ length: count }, (_, i) => groceryItem(from + i, `${text} ${from + i}`));
 };
 
-async function flush() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+// Real timers: replies, then the list's next cell batch, all inside act.
+const flush = () => settle();
 
 // Lets the requests made so far reach the adapter (they pass a few promise steps first).
 async function ticks() {
@@ -240,7 +238,8 @@ describe('SearchListingScreen', () => {
     results = groceryResults(1);
     show('1');
     await flush();
-    await act(async () => fireEvent.press(screen.getAllByTestId('grocery-add')[0]));
+    fireEvent.press(screen.getAllByTestId('grocery-add')[0]);
+    await settle();
     expect(jest.mocked(showToast)).toHaveBeenCalledWith('ITEM ADDED TO CART');
     expect(await cartLines()).toHaveLength(1);
     expect(appStore.getState().HomeReducer.Cartlength).toBe(1);
