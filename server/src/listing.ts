@@ -47,7 +47,12 @@ const statements = statementsFor((db: Database) => ({
   storeType: db.prepare<[number], { category_type: string }>(
     'SELECT category_type FROM stores WHERE store_id = ?',
   ),
-  groceryItems: db.prepare<[string], Row>(`SELECT * FROM grocery_items WHERE item_id IN (${IDS})`),
+  // The brand's name comes with each item: one join instead of reading every brand per page.
+  groceryItems: db.prepare<[string], Row>(
+    `SELECT i.*, b.name AS brand_name
+       FROM grocery_items i LEFT JOIN brands b ON b.brand_id = i.brand_id
+      WHERE i.item_id IN (${IDS})`,
+  ),
   groceryPacks: db.prepare<[string], PackRow>(
     `SELECT s.*, p.name AS pack_name, p.name_without_unit
        FROM grocery_stock s
@@ -55,7 +60,6 @@ const statements = statementsFor((db: Database) => ({
       WHERE s.item_id IN (${IDS})
       ORDER BY s.item_id, s.position, s.stock_id`,
   ),
-  brands: db.prepare<[], { brand_id: number; name: string }>('SELECT brand_id, name FROM brands'),
   rtItems: db.prepare<[string], Row>(`SELECT * FROM rt_items WHERE item_id IN (${IDS})`),
   rtSizes: db.prepare<[string], SizeRow>(
     `SELECT s.*, z.name AS size_name
@@ -77,7 +81,11 @@ const statements = statementsFor((db: Database) => ({
       WHERE s.item_id IN (${IDS})
       ORDER BY t.group_id, t.position, t.topping_id`,
   ),
-  cmItems: db.prepare<[string], Row>(`SELECT * FROM cm_items WHERE item_id IN (${IDS})`),
+  cmItems: db.prepare<[string], Row>(
+    `SELECT i.*, b.name AS brand_name
+       FROM cm_items i LEFT JOIN brands b ON b.brand_id = i.brand_id
+      WHERE i.item_id IN (${IDS})`,
+  ),
   cmSizes: db.prepare<[string], CmSizeRow>(
     `SELECT s.*, z.name AS size_name
        FROM cm_item_sizes s
@@ -136,11 +144,6 @@ type PackRow = {
   name_without_unit: string;
 };
 
-function brandNames(db: Database): Map<number, string> {
-  const rows = statements(db).brands.all();
-  return new Map(rows.map((r) => [r.brand_id, r.name]));
-}
-
 export function groceryListing(
   db: Database,
   query: ListingQuery,
@@ -151,7 +154,6 @@ export function groceryListing(
   if (ids.length === 0) return [];
   const sql = statements(db);
   const packsByItem = groupBy(sql.groceryPacks.all(JSON.stringify(ids)), (row) => row.item_id);
-  const brands = brandNames(db);
   return inPageOrder(ids, sql.groceryItems.all(JSON.stringify(ids))).map((item) => {
     const itemId = item.item_id as number;
     const name = item.name as string;
@@ -164,7 +166,7 @@ export function groceryListing(
       itemName: name,
       itemPrice: formatPaise(packs[0]?.price_paise ?? 0),
       brand_id: String(brandId),
-      brand_name: brands.get(brandId) ?? '',
+      brand_name: item.brand_name ?? '',
       is_loose_item: String(item.is_loose),
       logo_path_thumbs_with_seperator: picture,
       categoryLevel1Id: String(item.category1_id),
@@ -280,7 +282,6 @@ export function commonListing(
   const sql = statements(db);
   const idText = JSON.stringify(ids);
   const sizesByItem = groupBy(sql.cmSizes.all(idText), (row) => row.item_id);
-  const brands = brandNames(db);
   return inPageOrder(ids, sql.cmItems.all(idText)).map((item) => {
     const itemId = item.item_id as number;
     const brandId = item.brand_id as number;
@@ -296,7 +297,7 @@ export function commonListing(
       item_name: item.name,
       item_title: item.title,
       brand_id: String(brandId),
-      brand_name: brands.get(brandId) ?? '',
+      brand_name: item.brand_name ?? '',
       colour_id: String(item.colour_id),
       item_image: pictureUrl(item.picture as string),
       mrp: formatPaise(item.mrp_paise as number),
