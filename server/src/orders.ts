@@ -1,8 +1,9 @@
 // Stored orders: one order per store of a sale, its lines and its status history. Reading an
 // order back and drawing it as the app's sale-result block live here so that every screen of
 // the back end that shows orders draws them the same way.
-import type { Database, Statement } from 'better-sqlite3';
+import type { Database } from 'better-sqlite3';
 
+import { statementsFor } from './db/prepared';
 import { formatPaise } from './money';
 
 export const CURRENCY_SYMBOL = 'Rs.';
@@ -70,61 +71,57 @@ export type StoredOrder = { order: OrderRow; lines: OrderLineRow[]; history: Sta
 
 export type Topping = { name: string; pricePaise: number };
 
-type Statements = {
-  order: Statement<[number]>;
-  byNumber: Statement<[string]>;
-  ofSale: Statement<[number]>;
-  lines: Statement<[number]>;
-  history: Statement<[number]>;
-};
-
-const cache = new WeakMap<Database, Statements>();
-
 const ORDER_SELECT = `SELECT o.*, s.name AS store_name, s.logo AS store_logo
   FROM orders o JOIN stores s ON s.store_id = o.store_id`;
 
-function statements(db: Database): Statements {
-  let st = cache.get(db);
-  if (!st) {
-    st = {
-      order: db.prepare(`${ORDER_SELECT} WHERE o.order_id = ?`),
-      byNumber: db.prepare(`${ORDER_SELECT} WHERE o.order_number = ?`),
-      ofSale: db.prepare('SELECT order_id FROM orders WHERE sale_id = ? ORDER BY order_id'),
-      lines: db.prepare('SELECT * FROM order_lines WHERE order_id = ? ORDER BY position, line_id'),
-      history: db.prepare(
-        'SELECT status, created_at FROM order_status_history WHERE order_id = ? ORDER BY status_id',
-      ),
-    };
-    cache.set(db, st);
-  }
-  return st;
-}
+const statements = statementsFor((db: Database) => ({
+  order: db.prepare<[number], OrderRow>(`${ORDER_SELECT} WHERE o.order_id = ?`),
+  byNumber: db.prepare<[string], OrderRow>(`${ORDER_SELECT} WHERE o.order_number = ?`),
+  ofSale: db.prepare<[number], { order_id: number }>(
+    'SELECT order_id FROM orders WHERE sale_id = ? ORDER BY order_id',
+  ),
+  lines: db.prepare<[number], OrderLineRow>(
+    'SELECT * FROM order_lines WHERE order_id = ? ORDER BY position, line_id',
+  ),
+  history: db.prepare<[number], StatusRow>(
+    'SELECT status, created_at FROM order_status_history WHERE order_id = ? ORDER BY status_id',
+  ),
+}));
 
 /** The order number shown to the shopper for an order id. */
 export function orderNumberOf(orderId: number): string {
   return `OST${String(orderId).padStart(6, '0')}`;
 }
 
+/** An order's lines in the order they were bought. */
+export function readOrderLines(db: Database, orderId: number): OrderLineRow[] {
+  return statements(db).lines.all(orderId);
+}
+
+/** An order's statuses, oldest first. */
+export function readStatusHistory(db: Database, orderId: number): StatusRow[] {
+  return statements(db).history.all(orderId);
+}
+
 /** An order with its lines and status history, or undefined. */
 export function readOrder(db: Database, orderId: number): StoredOrder | undefined {
-  const st = statements(db);
-  const order = st.order.get(orderId) as OrderRow | undefined;
+  const order = statements(db).order.get(orderId);
   if (!order) return undefined;
   return {
     order,
-    lines: st.lines.all(orderId) as OrderLineRow[],
-    history: st.history.all(orderId) as StatusRow[],
+    lines: readOrderLines(db, orderId),
+    history: readStatusHistory(db, orderId),
   };
 }
 
 export function readOrderByNumber(db: Database, orderNumber: string): StoredOrder | undefined {
-  const row = statements(db).byNumber.get(orderNumber) as OrderRow | undefined;
+  const row = statements(db).byNumber.get(orderNumber);
   return row ? readOrder(db, row.order_id) : undefined;
 }
 
 /** The orders of one sale, in the order they were stored. */
 export function readSaleOrders(db: Database, saleId: number): StoredOrder[] {
-  const ids = statements(db).ofSale.all(saleId) as { order_id: number }[];
+  const ids = statements(db).ofSale.all(saleId);
   return ids.map((r) => readOrder(db, r.order_id)).filter((o): o is StoredOrder => !!o);
 }
 

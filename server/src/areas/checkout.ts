@@ -3,6 +3,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Database, Statement } from 'better-sqlite3';
 
+import { statementsFor } from '../db/prepared';
 import type { Operation, OperationContext } from '../http/registry';
 import { done, refuse } from '../http/reply';
 import { requireBuyer, signedInBuyer } from '../http/session';
@@ -205,15 +206,7 @@ function prepare(db: Database) {
   };
 }
 
-const cache = new WeakMap<Database, Statements>();
-function statementsOf(db: Database): Statements {
-  let st = cache.get(db);
-  if (!st) {
-    st = prepare(db);
-    cache.set(db, st);
-  }
-  return st;
-}
+const statementsOf = statementsFor(prepare);
 
 // ------------------------------------------------------------------ helpers
 

@@ -9,7 +9,7 @@ import { done, refuse } from '../http/reply';
 import { requireBuyer, signedInBuyer } from '../http/session';
 import { type Body, requireText } from '../http/validate';
 import { formatPaise } from '../money';
-import { FIRST_STATUS } from '../orders';
+import { FIRST_STATUS, type OrderLineRow, readOrderLines, readStatusHistory } from '../orders';
 
 export const OrderMessages = {
   notFound: 'No such order was found among your orders',
@@ -50,48 +50,20 @@ type OrderHead = {
   store_id: number;
 };
 
-type LineRow = {
-  item_id: number;
-  item_name: string;
-  picture: string;
-  brand_name: string;
-  variant_name: string;
-  stock_id: number | null;
-  store_item_size_id: number | null;
-  cm_item_size_id: number | null;
-  quantity: number;
-  unit_paise: number;
-};
-
-const LATEST_STATUS = `(SELECT h.status FROM order_status_history h
-  WHERE h.order_id = o.order_id ORDER BY h.status_id DESC LIMIT 1)`;
-
 const statements = statementsFor((db: Database) => ({
+  // Each order with its latest status row, found once through the history's index.
   list: db.prepare<[number], ListRow>(
     `SELECT o.order_id, o.order_number, o.category_type, o.grand_total_paise, o.created_at,
-            s.name AS store_name, s.logo AS store_logo,
-            ${LATEST_STATUS} AS status,
-            (SELECT h.created_at FROM order_status_history h
-              WHERE h.order_id = o.order_id ORDER BY h.status_id DESC LIMIT 1) AS status_at
+            s.name AS store_name, s.logo AS store_logo, h.status, h.created_at AS status_at
        FROM orders o JOIN stores s ON s.store_id = o.store_id
+       LEFT JOIN order_status_history h ON h.status_id =
+            (SELECT MAX(status_id) FROM order_status_history WHERE order_id = o.order_id)
       WHERE o.buyer_id = ?
       ORDER BY o.order_id DESC`,
   ),
   head: db.prepare<[string, number], OrderHead>(
     `SELECT order_id, buyer_id, category_type, store_id FROM orders
       WHERE order_number = ? AND buyer_id = ?`,
-  ),
-  lines: db.prepare<[number], LineRow>(
-    `SELECT item_id, item_name, picture, brand_name, variant_name, stock_id, store_item_size_id,
-            cm_item_size_id, quantity, unit_paise
-       FROM order_lines WHERE order_id = ? ORDER BY position, line_id`,
-  ),
-  history: db.prepare<[number], { status: string }>(
-    'SELECT status FROM order_status_history WHERE order_id = ? ORDER BY status_id',
-  ),
-  latest: db.prepare<[number], { status: string }>(
-    `SELECT status FROM order_status_history WHERE order_id = ?
-      ORDER BY status_id DESC LIMIT 1`,
   ),
   addStatus: db.prepare<[number, string, number]>(
     'INSERT INTO order_status_history (order_id, status, created_at) VALUES (?, ?, ?)',
@@ -143,10 +115,6 @@ function ownOrder(db: Database, body: Body, buyer: number): OrderHead {
   return head;
 }
 
-function statusOf(db: Database, orderId: number): string {
-  return statements(db).latest.get(orderId)?.status ?? FIRST_STATUS;
-}
-
 /** Tracking steps from the stored history. */
 export function trackSteps(history: readonly string[]): { name: string; isActive: string }[] {
   const current = history.at(-1) ?? FIRST_STATUS;
@@ -180,7 +148,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 function reorderLine(
   db: Database,
   type: '1' | '5' | '8',
-  line: LineRow,
+  line: OrderLineRow,
   pictureUrl: (file: string) => string,
 ): Record<string, string> | undefined {
   const st = statements(db);
@@ -275,16 +243,14 @@ export const orderOperations: Operation[] = [
     route: 'kelvanto',
     handle(body, { db, session, pictureUrl }) {
       const head = ownOrder(db, body, signedInBuyer(session));
-      const lines = statements(db)
-        .lines.all(head.order_id)
-        .map((l) => ({
-          itemImage: pictureUrl(l.picture),
-          brandName: l.brand_name,
-          itemName: l.item_name,
-          packName: l.variant_name,
-          itemPrice: formatPaise(l.unit_paise),
-          quantity: String(l.quantity),
-        }));
+      const lines = readOrderLines(db, head.order_id).map((l) => ({
+        itemImage: pictureUrl(l.picture),
+        brandName: l.brand_name,
+        itemName: l.item_name,
+        packName: l.variant_name,
+        itemPrice: formatPaise(l.unit_paise),
+        quantity: String(l.quantity),
+      }));
       return done({ [LISTING_OF[head.category_type]]: lines });
     },
   },
@@ -293,9 +259,7 @@ export const orderOperations: Operation[] = [
     route: 'kelvanto',
     handle(body, { db, session }) {
       const head = ownOrder(db, body, signedInBuyer(session));
-      const history = statements(db)
-        .history.all(head.order_id)
-        .map((h) => h.status);
+      const history = readStatusHistory(db, head.order_id).map((h) => h.status);
       return done({ trackOrder: trackSteps(history) });
     },
   },
@@ -308,11 +272,11 @@ export const orderOperations: Operation[] = [
       // The status is read and changed in one transaction, so two devices cannot both cancel.
       db.transaction(() => {
         const head = ownOrder(db, body, buyer);
-        const status = statusOf(db, head.order_id);
+        const status = readStatusHistory(db, head.order_id).at(-1)?.status ?? FIRST_STATUS;
         if (status !== FIRST_STATUS) refuse(OrderMessages.notOpen(status));
         st.addStatus.run(head.order_id, CANCELLED, Date.now());
         // What was taken from stock for this order goes back.
-        for (const line of st.lines.all(head.order_id)) {
+        for (const line of readOrderLines(db, head.order_id)) {
           if (head.category_type === '1' && line.stock_id !== null) {
             st.restockGrocery.run(line.quantity, line.stock_id);
           } else if (head.category_type === '8') {
@@ -331,8 +295,7 @@ export const orderOperations: Operation[] = [
     handle(body, { db, session, pictureUrl }) {
       const head = ownOrder(db, body, signedInBuyer(session));
       if (head.category_type !== kind.type) refuse(OrderMessages.wrongType);
-      const lines = statements(db)
-        .lines.all(head.order_id)
+      const lines = readOrderLines(db, head.order_id)
         .map((l) => reorderLine(db, kind.type, l, pictureUrl))
         .filter((l): l is Record<string, string> => l !== undefined);
       return done({ [kind.list]: lines });

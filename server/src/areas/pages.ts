@@ -1,45 +1,31 @@
 // The seller's information pages, the footer links and the home screen's category tiles.
-import type { Database, Statement } from 'better-sqlite3';
+import type { Database } from 'better-sqlite3';
 
+import { statementsFor } from '../db/prepared';
 import type { Operation } from '../http/registry';
 import { done, refuse } from '../http/reply';
 import { optionalId, optionalText, requireId } from '../http/validate';
 
-type Statements = {
-  seller: Statement<[number]>;
-  footerPage: Statement<[number]>;
-  footerLinks: Statement<[number]>;
-  location: Statement<[number]>;
-  categories: Statement<[number | null, number | null]>;
-};
-
-const cache = new WeakMap<Database, Statements>();
-
-function statements(db: Database): Statements {
-  let s = cache.get(db);
-  if (!s) {
-    s = {
-      seller: db.prepare('SELECT 1 FROM sites WHERE seller_id = ?'),
-      footerPage: db.prepare('SELECT content FROM seller_footer_pages WHERE seller_id = ?'),
-      footerLinks: db.prepare(
-        `SELECT title, content FROM footer_links
-          WHERE site_category_group_id = ? ORDER BY position, link_id`,
-      ),
-      location: db.prepare('SELECT 1 FROM locations WHERE location_id = ?'),
-      // Tiles of categories that some store serves (at the location, when one is given).
-      categories: db.prepare(
-        `SELECT c.category_id, c.name, c.picture FROM home_categories c
-          WHERE EXISTS (
-            SELECT 1 FROM stores s JOIN store_locations sl ON sl.store_id = s.store_id
-             WHERE s.category_type = c.category_type AND s.seller_id = c.seller_id
-               AND (? IS NULL OR sl.location_id = ?))
-          ORDER BY c.position, c.category_id`,
-      ),
-    };
-    cache.set(db, s);
-  }
-  return s;
-}
+const statements = statementsFor((db: Database) => ({
+  seller: db.prepare<[number]>('SELECT 1 FROM sites WHERE seller_id = ?'),
+  footerPage: db.prepare<[number], { content: string }>(
+    'SELECT content FROM seller_footer_pages WHERE seller_id = ?',
+  ),
+  footerLinks: db.prepare<[number], { title: string; content: string }>(
+    `SELECT title, content FROM footer_links
+      WHERE site_category_group_id = ? ORDER BY position, link_id`,
+  ),
+  location: db.prepare<[number]>('SELECT 1 FROM locations WHERE location_id = ?'),
+  // Tiles of categories that some store serves (at the location, when one is given).
+  categories: db.prepare<[number | null, number | null]>(
+    `SELECT c.category_id, c.name, c.picture FROM home_categories c
+      WHERE EXISTS (
+        SELECT 1 FROM stores s JOIN store_locations sl ON sl.store_id = s.store_id
+         WHERE s.category_type = c.category_type AND s.seller_id = c.seller_id
+           AND (? IS NULL OR sl.location_id = ?))
+      ORDER BY c.position, c.category_id`,
+  ),
+}));
 
 export const pageOperations: Operation[] = [
   {
