@@ -49,6 +49,8 @@ test('two tabs share one cart, and the second carries on after the first closes'
   // The first tab's line is counted here too.
   await expectBadge(tabB, 1);
   await add(tabB, 2, 2);
+  // The first tab's badge follows without a reload.
+  await expectBadge(tabA, 2);
 
   await tabA.close();
   await add(tabB, 3, 3);
@@ -128,9 +130,11 @@ test('two hundred cart lines: the Order badge grows into a pill that holds all t
   const context = await stack.browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.goto(stack.baseUrl);
-  await expectBadge(page, 0);
+  // One line through the app, so its cart database is set up, then 199 more from outside.
+  await openGroceryStore(page);
+  await add(page, 1, 1);
 
-  await page.evaluate(`(${ADD_LINES_FROM_OUTSIDE})(200)`);
+  await page.evaluate(`(${ADD_LINES_FROM_OUTSIDE})(199)`);
 
   await page.reload();
   await expectBadge(page, 200);

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +8,7 @@ import { Provider } from 'react-redux';
 import { AlertHost } from '../widgets/AlertHost';
 import { useAppFonts } from '../widgets/loadFonts';
 import { ToastHost } from '../widgets/ToastHost';
+import { followCartOfOtherTabs } from './cartFromOtherTabs';
 import { navigationRef } from './navigation/navigationRef';
 import RootNavigator from './RootNavigator';
 import { AppStore } from './store/AppStore';
@@ -14,6 +16,7 @@ import { AppStore } from './store/AppStore';
 export default function AppRoot() {
   // Fonts load in the background; the first screen does not wait for them.
   useAppFonts();
+  useEffect(() => followCartOfOtherTabs(AppStore.dispatch), []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

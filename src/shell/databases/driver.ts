@@ -17,6 +17,8 @@ export interface DatabaseConnection extends SqlExecutor {
 export interface DatabaseDriver {
   /** Opens (creating on first use) the database file of this name. */
   open(fileName: string): Promise<DatabaseConnection>;
+  /** Where other browser tabs share the files: calls `listener` when one of them changed a file. */
+  watchOtherTabs?(listener: (fileName: string) => void): () => void;
   /** Tests only: forget every stored database. */
   reset?(): void;
 }

@@ -149,3 +149,11 @@ export async function countCartLines(): Promise<number> {
   const db = await openDatabase(cartRealmConfig);
   return db.count();
 }
+
+/** Calls `listener` whenever another browser tab changed this database; returns the way to stop. */
+export function watchOtherTabs(config: RealmConfig, listener: () => void): () => void {
+  const stop = activeDriver().watchOtherTabs?.((file) => {
+    if (file === config.path) listener();
+  });
+  return stop ?? (() => undefined);
+}

@@ -21,6 +21,8 @@ export type Op =
 export type Message =
   | { kind: 'hello'; leader: string; since: number }
   | { kind: 'who' }
+  /** A transaction on `file` was committed for the tab `by`. */
+  | { kind: 'changed'; file: string; by: string }
   | { kind: 'call'; id: number; from: string; to: string; op: Op }
   | { kind: 'reply'; id: number; from: string; to: string; ok: true; value: unknown }
   | {
@@ -246,6 +248,7 @@ export class TabShare {
   private readonly watched = new Set<string>();
   private nextCall = 0;
   private closed = false;
+  private readonly changeListeners = new Set<(file: string) => void>();
   private letGo: () => void = () => undefined;
 
   constructor(private readonly options: TabShareOptions) {}
@@ -286,6 +289,16 @@ export class TabShare {
       () => undefined,
     );
     for (const [id, entry] of this.pending) this.fail(id, entry, new Error('The tab closed'));
+  }
+
+  /** Listens for changes that other tabs made; returns the way to stop. */
+  onChange(listener: (file: string) => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  private changed(file: string, by: string): void {
+    if (by !== this.tabId) for (const listener of this.changeListeners) listener(file);
   }
 
   private lead(): void {
@@ -357,7 +370,12 @@ export class TabShare {
 
   private async runHere(op: Op, owner: string): Promise<unknown> {
     const host = await this.host!;
-    return host.exec(op, owner);
+    const value = await host.exec(op, owner);
+    if (op.type === 'commit') {
+      this.options.channel.post({ kind: 'changed', file: op.file, by: owner });
+      this.changed(op.file, owner);
+    }
+    return value;
   }
 
   private fail(id: number, entry: Pending, error: Error): void {
@@ -422,6 +440,9 @@ export class TabShare {
         this.leader = message.leader;
         this.leaderSince = message.since;
         this.reroute();
+        return;
+      case 'changed':
+        this.changed(message.file, message.by);
         return;
       case 'call': {
         if (message.to !== this.tabId || !this.isLeader) return;
@@ -512,5 +533,6 @@ export function sharedDriver(share: TabShare): DatabaseDriver {
     async open(fileName: string) {
       return routedConnection(share, fileName);
     },
+    watchOtherTabs: (listener) => share.onChange(listener),
   };
 }

@@ -321,6 +321,25 @@ test('a transaction left idle is rolled back after a while', async () => {
   expect((await a.items()).sort()).toEqual(['quick', 'slow', 'slower']);
 });
 
+test("each tab hears of the others' commits, not of its own", async () => {
+  const a = openTab('A');
+  const b = openTab('B');
+  const c = openTab('C');
+  const heard: Record<string, string[]> = { A: [], B: [], C: [] };
+  for (const [name, tab] of [
+    ['A', a],
+    ['B', b],
+    ['C', c],
+  ] as const)
+    tab.share.onChange((file) => heard[name].push(file));
+  await b.add('lemon');
+  await until(() => heard.A.length === 1 && heard.C.length === 1);
+  expect(heard).toEqual({ A: ['cart.db'], B: [], C: ['cart.db'] });
+  await a.add('pear');
+  await until(() => heard.B.length === 1 && heard.C.length === 2);
+  expect(heard.A).toEqual(['cart.db']);
+});
+
 test('every tab asks for the same lock, so exactly one leads at a time', async () => {
   const requested: string[] = [];
   const spy: Locks = {
