@@ -325,7 +325,8 @@ function seedCommonItems(db: Database, categoryIds: Ids): void {
           shop.storeId,
           4000 + (itemId - 3000),
           name,
-          `${brandName} ${name}`,
+          // Shown after the name on the details page: "Crew Neck T-Shirt by Urban Edge".
+          `by ${brandName}`,
           brandId,
           COLOURS[position % COLOURS.length].colourId,
           c1,
