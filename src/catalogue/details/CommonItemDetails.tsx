@@ -1,18 +1,16 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useRouteParams } from '../../shell/navigation/resolver';
 import type { ProductDetailsParams } from '../../shell/navigation/routes';
-import { useAppDispatch, type HomeAction } from '../../shell/store';
 import { Loader } from '../../widgets/Loader';
 import { ThemedButton } from '../../widgets/ThemedButton';
-import { showToast } from '../../widgets/toast';
-import { clickaddtocart, type CartWriterDeps, type ChosenSize, type Value } from '../cart';
+import { clickaddtocart, type ChosenSize, type Value } from '../cart';
+import { text } from '../cards/values';
+import { useWriterDeps } from '../cards/writerDeps';
 import { DetailsFrame, LoadFailed, useConnected, type LoadState } from './DetailsFrame';
 import { fetchCommonDetails, showsMrp, showsOffer, type CommonDetails } from './detailsData';
 import { ImageCarousel } from './ImageCarousel';
-
-const text = (value: Value): string => (value === undefined || value === null ? '' : String(value));
 
 const NO_SIZE: ChosenSize = { sizeName: '', sizeId: '', sizeQuantity: '', cmItemSizeId: '' };
 
@@ -34,7 +32,6 @@ type Props = { itemid: unknown; storeid: unknown; mainGroupCategory: unknown };
 /** One common item in full: pictures, colour, sizes, texts, similar items and "ADD TO CART". */
 export function CommonItemDetails({ itemid, storeid, mainGroupCategory }: Props) {
   const connected = useConnected();
-  const dispatch = useAppDispatch();
   const [load, setLoad] = useState<LoadState<CommonDetails>>({ status: 'loading' });
   const [size, setSize] = useState<ChosenSize>(NO_SIZE);
   const [attempt, setAttempt] = useState(0);
@@ -49,10 +46,7 @@ export function CommonItemDetails({ itemid, storeid, mainGroupCategory }: Props)
     };
   }, [itemid, storeid, attempt]);
 
-  const deps = useMemo<CartWriterDeps>(
-    () => ({ dispatch: (action) => dispatch(action as HomeAction), toast: showToast }),
-    [dispatch],
-  );
+  const deps = useWriterDeps();
 
   return (
     <DetailsFrame connected={connected}>

@@ -1,24 +1,23 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../Assets/Image';
 import { useRouteParams } from '../../shell/navigation/resolver';
 import type { GroceryItemProfileParams } from '../../shell/navigation/routes';
-import { useAppDispatch, type HomeAction } from '../../shell/store';
 import { Loader } from '../../widgets/Loader';
 import { Theme } from '../../widgets/Theme';
-import { showToast } from '../../widgets/toast';
 import {
   tapped_Addcartbtn,
   tapped_Decrementbtn,
   tapped_Incrementbtn,
-  type CartWriterDeps,
   type GroceryDetailsArgs,
   type GroceryDetailsPack,
   type GroceryDetailsResult,
   type ShownQuantity,
   type Value,
 } from '../cart';
+import { text } from '../cards/values';
+import { useWriterDeps } from '../cards/writerDeps';
 import { DetailsFrame, LoadFailed, useConnected, type LoadState } from './DetailsFrame';
 import {
   fetchGroceryDetails,
@@ -28,8 +27,6 @@ import {
   showsOffer,
   type GroceryDetails,
 } from './detailsData';
-
-const text = (value: Value): string => (value === undefined || value === null ? '' : String(value));
 
 const isZero = (quantity: ShownQuantity): boolean => Number(quantity) === 0 || quantity === '';
 
@@ -51,7 +48,6 @@ type Props = { storeid: unknown; stockid: unknown; mainGroupCategory: unknown };
 /** One grocery item with its packs; "ADD TO CART" or a stepper for the chosen pack. */
 export function GroceryItemDetails({ storeid, stockid, mainGroupCategory }: Props) {
   const connected = useConnected();
-  const dispatch = useAppDispatch();
   const [load, setLoad] = useState<LoadState<GroceryDetails>>({ status: 'loading' });
   const [chosen, setChosen] = useState<GroceryDetailsPack | undefined>(undefined);
   const [quantity, setQuantity] = useState<ShownQuantity>(0);
@@ -88,10 +84,7 @@ export function GroceryItemDetails({ storeid, stockid, mainGroupCategory }: Prop
     };
   }, [stockid, attempt, showQuantityOf]);
 
-  const deps = useMemo<CartWriterDeps>(
-    () => ({ dispatch: (action) => dispatch(action as HomeAction), toast: showToast }),
-    [dispatch],
-  );
+  const deps = useWriterDeps();
 
   const onPackCLick = (pack: GroceryDetailsPack) => {
     setChosen(pack);

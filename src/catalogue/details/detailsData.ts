@@ -1,5 +1,5 @@
 import { Operations } from '../../shell/api/Endpoints';
-import { isDone, isRecord } from '../../shell/api/reply';
+import { asText, isDone, isRecord } from '../../shell/api/reply';
 import { postKelvanto } from '../../shell/api/request';
 import { cartRealmConfig, openDatabase } from '../../shell/databases';
 import type {
@@ -162,7 +162,7 @@ export async function fetchGroceryDetails(
   return readGroceryDetails(await post(getItemDetailsByIdBody(stockid)));
 }
 
-const text = (value: Value): string => (value === undefined || value === null ? '' : String(value));
+const text = asText;
 
 /**
  * The quantity the grocery details screen shows for a pack: the line of this item and store

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,17 +9,16 @@ import {
 } from 'react-native';
 
 import type { CategoryType } from '../../shell/categoryType';
-import { useAppDispatch, useHomeField, type HomeAction, type HomeState } from '../../shell/store';
+import { useHomeField, type HomeState } from '../../shell/store';
 import { Loader } from '../../widgets/Loader';
-import { showToast } from '../../widgets/toast';
 import { ClothingItemCard } from '../cards/ClothingItemCard';
 import { ItemCard } from '../cards/ItemCard';
+import { useWriterDeps } from '../cards/writerDeps';
 import {
   addSearchGroceryItemToCart,
   addSearchRestaurantItemToCart,
   readOnpressGrocery,
   readOnpressRestaurent,
-  type CartWriterDeps,
   type OnpressGroceryArgs,
   type OnpressRestaurentArgs,
 } from '../cart';
@@ -56,15 +55,11 @@ export default function SearchResults({
   footer,
   onEndReached,
 }: Props) {
-  const dispatch = useAppDispatch();
   const stored = useHomeField(LIST_FIELD[category]);
   const items = Array.isArray(stored) ? (stored as unknown[]) : NO_ITEMS;
   const pageCategory = scalar(mainGroupCategory);
 
-  const deps = useMemo<CartWriterDeps>(
-    () => ({ dispatch: (action) => dispatch(action as HomeAction), toast: showToast }),
-    [dispatch],
-  );
+  const deps = useWriterDeps();
   const onGrocery = useCallback(
     (...args: OnpressGroceryArgs) => addSearchGroceryItemToCart(readOnpressGrocery(args), deps),
     [deps],

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,11 +13,11 @@ import {
 import type { GroceryCartItem } from '../../checkout/cartRequest';
 import { isConnectedNow } from '../../shell/connectivity';
 import { openRoute } from '../../shell/navigation/resolver';
-import { useAppDispatch, useHomeField, type HomeAction, type HomeState } from '../../shell/store';
+import { useHomeField, type HomeState } from '../../shell/store';
 import { GlobalStyles } from '../../widgets/GlobalStyles';
-import { showToast } from '../../widgets/toast';
 import { ClothingItemCard } from '../cards/ClothingItemCard';
 import { ItemCard } from '../cards/ItemCard';
+import { useWriterDeps } from '../cards/writerDeps';
 import {
   addCommonItemToCart,
   addGroceryItemToCart,
@@ -25,7 +25,6 @@ import {
   readOnpressClothing,
   readOnpressGrocery,
   readOnpressRestaurent,
-  type CartWriterDeps,
   type OnpressClothingArgs,
   type OnpressGroceryArgs,
   type OnpressRestaurentArgs,
@@ -96,7 +95,6 @@ export default function ProductListing(props: ProductListingProps) {
   const category = categoryTypeOf(mainGroupCategory);
   // What the cards and writers get: the type as the opener gave it ("1" or 1).
   const pageCategory = scalar(mainGroupCategory);
-  const dispatch = useAppDispatch();
   const stored = useHomeField(LIST_FIELD[category ?? '1']);
   const items = category && Array.isArray(stored) ? (stored as unknown[]) : NO_ITEMS;
 
@@ -265,10 +263,7 @@ export default function ProductListing(props: ProductListingProps) {
   }, [navigation]);
 
   // Card callbacks: stable, so that a card draws again only when its own values change.
-  const deps = useMemo<CartWriterDeps>(
-    () => ({ dispatch: (action) => dispatch(action as HomeAction), toast: showToast }),
-    [dispatch],
-  );
+  const deps = useWriterDeps();
   const onGrocery = useCallback(
     (...args: OnpressGroceryArgs) => addGroceryItemToCart(readOnpressGrocery(args), deps),
     [deps],
