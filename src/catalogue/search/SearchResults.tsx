@@ -1,12 +1,5 @@
-import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryType } from '../../shell/categoryType';
 import { useHomeField, type HomeState } from '../../shell/store';
@@ -28,16 +21,20 @@ import {
   restaurantCardData,
   scalar,
 } from '../store/cardProps';
-import { pairRows, type Pair } from '../store/listing';
+import {
+  ListFooterSpinner,
+  NO_ITEMS,
+  cellRenderer,
+  keyOfRow,
+  pairRowRenderer,
+  usePairRows,
+} from '../store/listingRows';
 
 const LIST_FIELD: Record<CategoryType, keyof HomeState> = {
   '1': 'grocerylist',
   '5': 'ResturantlistSearch',
   '8': 'ClothingSearch',
 };
-
-const NO_ITEMS: readonly unknown[] = Object.freeze([]);
-const keyOfRow = (_item: unknown, index: number) => String(index);
 
 type Props = {
   category: CategoryType;
@@ -70,94 +67,65 @@ export default function SearchResults({
     [deps, pageCategory],
   );
 
-  // Rows follow the list; rows whose items did not change stay the same records.
-  const [grocery, setGrocery] = useState(() => ({ items, rows: pairRows(items) }));
-  if (grocery.items !== items) setGrocery({ items, rows: pairRows(items, grocery.rows) });
-  const rows = grocery.items === items ? grocery.rows : pairRows(items, grocery.rows);
+  const rows = usePairRows(items);
 
-  const renderGroceryRow = useCallback(
-    ({ item: pair, index }: ListRenderItemInfo<Pair>) => (
-      <View style={styles.pair}>
-        {pair.map((item, column) => {
-          const data = groceryCardData(item);
-          return (
-            <View key={column} style={styles.half} testID={`search-cell-${index * 2 + column}`}>
-              {data ? (
-                <ItemCard
-                  storeid={data.storeid}
-                  packDetails={data.packDetails}
-                  brandname={data.brandname}
-                  is_loose_item={data.is_loose_item}
-                  mainGroupCategory={pageCategory}
-                  navigation={undefined}
-                  OnpressGrocery={onGrocery}
-                />
-              ) : null}
-            </View>
-          );
-        })}
-      </View>
-    ),
+  const renderGroceryRow = useMemo(
+    () =>
+      pairRowRenderer('search-cell', groceryCardData, (data) => (
+        <ItemCard
+          storeid={data.storeid}
+          packDetails={data.packDetails}
+          brandname={data.brandname}
+          is_loose_item={data.is_loose_item}
+          mainGroupCategory={pageCategory}
+          navigation={undefined}
+          OnpressGrocery={onGrocery}
+        />
+      )),
     [pageCategory, onGrocery],
   );
 
-  const renderRestaurantRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<unknown>) => {
-      const data = restaurantCardData(item);
-      return (
-        <View testID={`search-cell-${index}`}>
-          {data ? (
-            <ItemCard
-              storeId={data.storeId}
-              itemId={data.itemId}
-              name={data.name}
-              img={data.img}
-              price={data.price}
-              sizeGroup={data.sizeGroup}
-              category={data.category}
-              isoffer={data.isoffer}
-              mainGroupCategory={pageCategory}
-              OnpressRestaurent={onRestaurant}
-            />
-          ) : null}
-        </View>
-      );
-    },
+  const renderRestaurantRow = useMemo(
+    () =>
+      cellRenderer('search-cell', restaurantCardData, (data) => (
+        <ItemCard
+          storeId={data.storeId}
+          itemId={data.itemId}
+          name={data.name}
+          img={data.img}
+          price={data.price}
+          sizeGroup={data.sizeGroup}
+          category={data.category}
+          isoffer={data.isoffer}
+          mainGroupCategory={pageCategory}
+          OnpressRestaurent={onRestaurant}
+        />
+      )),
     [pageCategory, onRestaurant],
   );
 
-  const renderCommonRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<unknown>) => {
-      const data = commonItemCardData(item);
-      return (
-        <View testID={`search-cell-${index}`}>
-          {data ? (
-            <ClothingItemCard
-              storeid={data.storeid}
-              itemId={data.itemId}
-              name={data.name}
-              img={data.img}
-              price={data.price}
-              brandname={data.brandname}
-              packDetails={data.packDetails}
-              is_offer={data.is_offer}
-              itemmasterid={data.itemmasterid}
-              mrp={data.mrp}
-              mainGroupCategory={pageCategory}
-              hide
-            />
-          ) : null}
-        </View>
-      );
-    },
+  const renderCommonRow = useMemo(
+    () =>
+      cellRenderer('search-cell', commonItemCardData, (data) => (
+        <ClothingItemCard
+          storeid={data.storeid}
+          itemId={data.itemId}
+          name={data.name}
+          img={data.img}
+          price={data.price}
+          brandname={data.brandname}
+          packDetails={data.packDetails}
+          is_offer={data.is_offer}
+          itemmasterid={data.itemmasterid}
+          mrp={data.mrp}
+          mainGroupCategory={pageCategory}
+          hide
+        />
+      )),
     [pageCategory],
   );
 
-  const listFooter = (
-    <View style={styles.footer}>
-      <ActivityIndicator testID="search-spinner" size="large" color="green" animating={footer} />
-    </View>
-  );
+  const listFooter = <ListFooterSpinner testID="search-spinner" animating={footer} />;
   const shared = {
     testID: 'search-results',
     keyExtractor: keyOfRow,
@@ -205,9 +173,6 @@ export default function SearchResults({
 }
 
 const styles = StyleSheet.create({
-  pair: { flexDirection: 'row' },
-  half: { width: '50%' },
-  footer: { paddingVertical: 16, minHeight: 68 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: 'red', fontSize: 16 },
 });

@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   Text,
@@ -42,10 +41,8 @@ import {
   isChosen,
   listingRequest,
   nextPageLoads,
-  pairRows,
   type Chip,
   type ChosenChip,
-  type Pair,
 } from './listing';
 import { categoryTypeOf, type CategoryType } from '../../shell/categoryType';
 import { DIALOG_PAGE } from '../dialogs/dialogBodies';
@@ -54,6 +51,14 @@ import GroceryFilterModal from '../dialogs/GroceryFilterModal';
 import SortModal from '../dialogs/SortModal';
 import { useListingDialogs, type ListingAction, type StartDialogQuery } from './listingDialogs';
 import { STALE, useNewestList, type PageOutcome } from './newestList';
+import {
+  ListFooterSpinner,
+  NO_ITEMS,
+  cellRenderer,
+  keyOfRow,
+  pairRowRenderer,
+  usePairRows,
+} from './listingRows';
 import StoreHeaderCard from './StoreHeaderCard';
 
 export type ProductListingProps = {
@@ -73,12 +78,8 @@ const LIST_FIELD: Record<CategoryType, keyof HomeState> = {
   '8': 'Clothinglist',
 };
 
-const NO_ITEMS: readonly unknown[] = Object.freeze([]);
-
 /** The part of the navigation prop the page listens to. */
 type FocusSource = { addListener?: (event: 'focus' | 'blur', run: () => void) => () => void };
-
-const keyOfRow = (_item: unknown, index: number) => String(index);
 
 /** How many items a dialog's page asks for, which is how far its next page moves on. */
 function dialogPageSize(body: Record<string, unknown>): number {
@@ -279,76 +280,51 @@ export default function ProductListing(props: ProductListingProps) {
     [deps, pageCategory],
   );
 
-  // Rows follow the list; rows whose items did not change stay the same records.
-  const [grocery, setGrocery] = useState(() => ({ items, rows: pairRows(items) }));
-  if (grocery.items !== items) setGrocery({ items, rows: pairRows(items, grocery.rows) });
-  const rows = grocery.items === items ? grocery.rows : pairRows(items, grocery.rows);
+  const rows = usePairRows(items);
 
-  const renderGroceryRow = useCallback(
-    ({ item: pair, index }: ListRenderItemInfo<Pair>) => (
-      <View style={styles.pair}>
-        {pair.map((item, column) => {
-          const data = groceryCardData(item);
-          return (
-            <View key={column} style={styles.half} testID={`listing-cell-${index * 2 + column}`}>
-              {data ? (
-                <ItemCard
-                  {...data}
-                  mainGroupCategory={pageCategory}
-                  id={id}
-                  navigation={navigation}
-                  cartItems={serverCartItems}
-                  OnpressGrocery={onGrocery}
-                  onpress={openProductDetails}
-                />
-              ) : null}
-            </View>
-          );
-        })}
-      </View>
-    ),
+  const renderGroceryRow = useMemo(
+    () =>
+      pairRowRenderer('listing-cell', groceryCardData, (data) => (
+        <ItemCard
+          {...data}
+          mainGroupCategory={pageCategory}
+          id={id}
+          navigation={navigation}
+          cartItems={serverCartItems}
+          OnpressGrocery={onGrocery}
+          onpress={openProductDetails}
+        />
+      )),
     [id, pageCategory, navigation, onGrocery, serverCartItems],
   );
 
-  const renderRestaurantRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<unknown>) => {
-      const data = restaurantCardData(item);
-      return (
-        <View testID={`listing-cell-${index}`}>
-          {data ? (
-            <ItemCard
-              {...data}
-              mainGroupCategory={pageCategory}
-              id={id}
-              navigation={navigation}
-              OnpressRestaurent={onRestaurant}
-              onpress={openProductDetails}
-            />
-          ) : null}
-        </View>
-      );
-    },
+  const renderRestaurantRow = useMemo(
+    () =>
+      cellRenderer('listing-cell', restaurantCardData, (data) => (
+        <ItemCard
+          {...data}
+          mainGroupCategory={pageCategory}
+          id={id}
+          navigation={navigation}
+          OnpressRestaurent={onRestaurant}
+          onpress={openProductDetails}
+        />
+      )),
     [id, pageCategory, navigation, onRestaurant],
   );
 
-  const renderCommonItemRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<unknown>) => {
-      const data = commonItemCardData(item);
-      return (
-        <View testID={`listing-cell-${index}`}>
-          {data ? (
-            <ClothingItemCard
-              {...data}
-              mainGroupCategory={pageCategory}
-              id={id}
-              navigation={navigation}
-              OnpressClothing={onClothing}
-              onpress={openProductDetails}
-            />
-          ) : null}
-        </View>
-      );
-    },
+  const renderCommonItemRow = useMemo(
+    () =>
+      cellRenderer('listing-cell', commonItemCardData, (data) => (
+        <ClothingItemCard
+          {...data}
+          mainGroupCategory={pageCategory}
+          id={id}
+          navigation={navigation}
+          OnpressClothing={onClothing}
+          onpress={openProductDetails}
+        />
+      )),
     [id, pageCategory, navigation, onClothing],
   );
 
@@ -472,11 +448,7 @@ export default function ProductListing(props: ProductListingProps) {
 
   if (!category) return null;
 
-  const footer = (
-    <View style={styles.footer}>
-      <ActivityIndicator testID="listing-spinner" size="large" color="green" animating={loading} />
-    </View>
-  );
+  const footer = <ListFooterSpinner testID="listing-spinner" animating={loading} />;
 
   const shared = {
     testID: 'product-listing',
@@ -516,7 +488,4 @@ const styles = StyleSheet.create({
   buttonText: { marginLeft: 6, fontSize: 14, color: '#6B6B6B' },
   chipRow: { paddingHorizontal: 10, paddingVertical: 10 },
   chipRowHead: { flexDirection: 'row', alignItems: 'center' },
-  pair: { flexDirection: 'row' },
-  half: { width: '50%' },
-  footer: { paddingVertical: 16, minHeight: 68 },
 });
