@@ -12,7 +12,7 @@ import { ThemedButton } from '../../widgets/ThemedButton';
 import { showToast } from '../../widgets/toast';
 import { AccountInput } from '../register/AccountInput';
 import { ORANGE } from '../register/CodeButton';
-import { useConnected } from '../register/useConnected';
+import { useConnected } from '../../shell/useConnected';
 import {
   identifierRefusal,
   newPasswordRefusal,

@@ -12,7 +12,7 @@ import { Loader } from '../../widgets/Loader';
 import { OfflineNotice } from '../../widgets/OfflineNotice';
 import { ThemedButton } from '../../widgets/ThemedButton';
 import { showToast } from '../../widgets/toast';
-import { useConnected } from '../register/useConnected';
+import { useConnected } from '../../shell/useConnected';
 import { AccountInfoRow } from './AccountInfoRow';
 import { ClickMyAddress, loadAccount, type AccountTexts } from './profile';
 

@@ -11,7 +11,7 @@ import { ThemedButton } from '../../widgets/ThemedButton';
 import { showToast } from '../../widgets/toast';
 import { AccountInput } from '../register/AccountInput';
 import { CodeButton } from '../register/CodeButton';
-import { useConnected } from '../register/useConnected';
+import { useConnected } from '../../shell/useConnected';
 import {
   loadAccount,
   saveAccount,

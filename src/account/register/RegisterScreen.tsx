@@ -21,7 +21,7 @@ import {
   signUpRefusal,
   type RegisterField,
 } from './register';
-import { useConnected } from './useConnected';
+import { useConnected } from '../../shell/useConnected';
 
 // A new buyer: name, e-mail, mobile number with its code, and a password.
 export default function RegisterScreen() {

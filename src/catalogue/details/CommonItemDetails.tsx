@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '../../shell/navigation/resolver';
 import type { ProductDetailsParams } from '../../shell/navigation/routes';
-import { Loader } from '../../widgets/Loader';
 import { ThemedButton } from '../../widgets/ThemedButton';
 import { clickaddtocart, type ChosenSize, type Value } from '../cart';
 import { text } from '../cards/values';
 import { useWriterDeps } from '../cards/writerDeps';
-import { DetailsFrame, LoadFailed, useConnected, type LoadState } from './DetailsFrame';
+import { ChoiceChips, DetailsFrame, PriceRow, detailsStyles, useItemLoad } from './DetailsFrame';
 import { fetchCommonDetails, showsMrp, showsOffer, type CommonDetails } from './detailsData';
 import { ImageCarousel } from './ImageCarousel';
 
@@ -31,10 +30,8 @@ type Props = { itemid: unknown; storeid: unknown; mainGroupCategory: unknown };
 
 /** One common item in full: pictures, colour, sizes, texts, similar items and "ADD TO CART". */
 export function CommonItemDetails({ itemid, storeid, mainGroupCategory }: Props) {
-  const connected = useConnected();
-  const [load, setLoad] = useState<LoadState<CommonDetails>>({ status: 'loading' });
+  const { load, setLoad, attempt, retry } = useItemLoad<CommonDetails>();
   const [size, setSize] = useState<ChosenSize>(NO_SIZE);
-  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -44,24 +41,15 @@ export function CommonItemDetails({ itemid, storeid, mainGroupCategory }: Props)
     return () => {
       live = false;
     };
-  }, [itemid, storeid, attempt]);
+  }, [itemid, storeid, attempt, setLoad]);
 
   const deps = useWriterDeps();
 
   return (
-    <DetailsFrame connected={connected}>
-      {load.status === 'loading' ? <Loader /> : null}
-      {load.status === 'failed' ? (
-        <LoadFailed
-          onRetry={() => {
-            setLoad({ status: 'loading' });
-            setAttempt((n) => n + 1);
-          }}
-        />
-      ) : null}
-      {load.status === 'ready' ? (
+    <DetailsFrame load={load} onRetry={retry}>
+      {(details) => (
         <Content
-          details={load.value}
+          details={details}
           size={size}
           onsizeCLick={setSize}
           clickaddtocart={() =>
@@ -70,15 +58,15 @@ export function CommonItemDetails({ itemid, storeid, mainGroupCategory }: Props)
                 itemid: itemid as Value,
                 storeid: storeid as Value,
                 mainGroupCategory: mainGroupCategory as Value,
-                profile: load.value.profile,
-                firstImage: load.value.firstImage,
+                profile: details.profile,
+                firstImage: details.firstImage,
                 size: text(size.sizeName) === '' ? null : size,
               },
               deps,
             )
           }
         />
-      ) : null}
+      )}
     </DetailsFrame>
   );
 }
@@ -103,13 +91,13 @@ function Content({
   return (
     <ScrollView testID="common-details" contentContainerStyle={styles.scroll}>
       <ImageCarousel images={images} height={300} />
-      <View style={styles.body}>
+      <View style={detailsStyles.body}>
         <Text style={styles.name} testID="details-name">
           {title !== '' ? `${text(profile.name)} ${title}` : text(profile.name)}
         </Text>
         {brand !== '' ? <Text style={styles.brand}>{brand}</Text> : null}
         {colour !== '' ? (
-          <View style={styles.row}>
+          <View style={detailsStyles.row}>
             <Text style={styles.label} testID="details-colour">
               {`Product Color - ${colour}`}
             </Text>
@@ -119,54 +107,39 @@ function Content({
             />
           </View>
         ) : null}
-        <View style={styles.row}>
-          <Text style={styles.price} testID="details-price">
-            {price !== '' ? `₹${price}` : ''}
-          </Text>
-          {showsMrp(profile.mrp, profile.net_amount) ? (
-            <Text style={styles.mrp} testID="details-mrp">{`₹${text(profile.mrp)}`}</Text>
-          ) : null}
-        </View>
+        <PriceRow
+          price={price !== '' ? `₹${price}` : ''}
+          mrp={showsMrp(profile.mrp, profile.net_amount) ? `₹${text(profile.mrp)}` : undefined}
+        />
         {showsOffer(profile.is_offer) ? (
           <Text style={styles.offer}>{`Offer : ${text(profile.offer_text)}`}</Text>
         ) : null}
         {sizes.length > 0 ? (
           <>
-            <Text style={styles.heading}>Available Size</Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {sizes.map((entry, i) => {
-                const on = text(entry.sizeName) === text(size.sizeName);
-                return (
-                  <TouchableOpacity
-                    key={i}
-                    testID={`size-chip-${i}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
-                    style={[styles.chip, on ? styles.chipOn : null]}
-                    onPress={() => onsizeCLick(entry)}
-                  >
-                    <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>
-                      {text(entry.sizeName)}
-                    </Text>
-                  </TouchableOpacity>
-                );
-              })}
-            </ScrollView>
+            <Text style={detailsStyles.heading}>Available Size</Text>
+            <ChoiceChips
+              entries={sizes}
+              label={(entry) => text(entry.sizeName)}
+              isOn={(entry) => text(entry.sizeName) === text(size.sizeName)}
+              onChoose={onsizeCLick}
+              testIDPrefix="size-chip"
+              onColour="#0AB8B4"
+            />
           </>
         ) : null}
-        <Text style={styles.heading}>Description</Text>
-        <Text style={styles.description}>{text(profile.description)}</Text>
+        <Text style={detailsStyles.heading}>Description</Text>
+        <Text style={detailsStyles.description}>{text(profile.description)}</Text>
         {warranty !== '' ? (
           <>
-            <Text style={styles.heading}>Warranty</Text>
-            <Text style={styles.description} testID="details-warranty">
+            <Text style={detailsStyles.heading}>Warranty</Text>
+            <Text style={detailsStyles.description} testID="details-warranty">
               {warranty}
             </Text>
           </>
         ) : null}
         {similar.length > 0 ? (
           <>
-            <Text style={styles.heading}>Similar Item</Text>
+            <Text style={detailsStyles.heading}>Similar Item</Text>
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {similar.map((entry, i) => (
                 <View key={i} style={styles.similar} testID={`similar-${i}`}>
@@ -194,10 +167,8 @@ function Content({
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 30, backgroundColor: '#FFFFFF' },
-  body: { paddingHorizontal: 16, paddingTop: 12 },
   name: { fontSize: 18, fontWeight: 'bold', color: '#000000' },
   brand: { fontSize: 15, color: '#6B6B6B', marginTop: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   label: { fontSize: 15, color: '#000000', marginRight: 8 },
   swatch: {
     width: 26,
@@ -206,23 +177,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#C4C4C4',
   },
-  price: { fontSize: 17, fontWeight: 'bold', color: '#000000', marginRight: 10 },
-  mrp: { fontSize: 15, color: 'grey', textDecorationLine: 'line-through' },
   offer: { fontSize: 15, color: '#e98839', marginTop: 8 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#000000', marginTop: 16, marginBottom: 6 },
-  chip: {
-    borderWidth: 1,
-    borderColor: 'grey',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    marginRight: 8,
-  },
-  chipOn: { backgroundColor: '#0AB8B4', borderColor: '#0AB8B4' },
-  chipText: { color: 'grey', fontSize: 14 },
-  chipTextOn: { color: '#FFFFFF' },
-  description: { fontSize: 14, color: '#3F3D56', lineHeight: 20 },
   similar: { marginRight: 12, alignItems: 'center' },
   similarPicture: { width: 80, height: 80, resizeMode: 'contain', backgroundColor: '#F4F4F4' },
   similarPrice: { fontSize: 13, color: '#000000', marginTop: 4 },

@@ -4,7 +4,6 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { Images } from '../../Assets/Image';
 import { useRouteParams } from '../../shell/navigation/resolver';
 import type { GroceryItemProfileParams } from '../../shell/navigation/routes';
-import { Loader } from '../../widgets/Loader';
 import { Theme } from '../../widgets/Theme';
 import {
   tapped_Addcartbtn,
@@ -18,7 +17,7 @@ import {
 } from '../cart';
 import { text } from '../cards/values';
 import { useWriterDeps } from '../cards/writerDeps';
-import { DetailsFrame, LoadFailed, useConnected, type LoadState } from './DetailsFrame';
+import { ChoiceChips, DetailsFrame, PriceRow, detailsStyles, useItemLoad } from './DetailsFrame';
 import {
   fetchGroceryDetails,
   packPicture,
@@ -47,11 +46,9 @@ type Props = { storeid: unknown; stockid: unknown; mainGroupCategory: unknown };
 
 /** One grocery item with its packs; "ADD TO CART" or a stepper for the chosen pack. */
 export function GroceryItemDetails({ storeid, stockid, mainGroupCategory }: Props) {
-  const connected = useConnected();
-  const [load, setLoad] = useState<LoadState<GroceryDetails>>({ status: 'loading' });
+  const { load, setLoad, attempt, retry } = useItemLoad<GroceryDetails>();
   const [chosen, setChosen] = useState<GroceryDetailsPack | undefined>(undefined);
   const [quantity, setQuantity] = useState<ShownQuantity>(0);
-  const [attempt, setAttempt] = useState(0);
   // Only the lookup for the pack chosen last may set the quantity.
   const lookup = useRef(0);
   const live = useRef(true);
@@ -82,7 +79,7 @@ export function GroceryItemDetails({ storeid, stockid, mainGroupCategory }: Prop
     return () => {
       live.current = false;
     };
-  }, [stockid, attempt, showQuantityOf]);
+  }, [stockid, attempt, showQuantityOf, setLoad]);
 
   const deps = useWriterDeps();
 
@@ -111,19 +108,10 @@ export function GroceryItemDetails({ storeid, stockid, mainGroupCategory }: Prop
   };
 
   return (
-    <DetailsFrame connected={connected}>
-      {load.status === 'loading' ? <Loader /> : null}
-      {load.status === 'failed' ? (
-        <LoadFailed
-          onRetry={() => {
-            setLoad({ status: 'loading' });
-            setAttempt((n) => n + 1);
-          }}
-        />
-      ) : null}
-      {load.status === 'ready' ? (
+    <DetailsFrame load={load} onRetry={retry}>
+      {(details) => (
         <Content
-          details={load.value}
+          details={details}
           chosen={chosen}
           quantity={quantity}
           onPackCLick={onPackCLick}
@@ -131,7 +119,7 @@ export function GroceryItemDetails({ storeid, stockid, mainGroupCategory }: Prop
           tapped_Incrementbtn={() => write(tapped_Incrementbtn)}
           tapped_Decrementbtn={() => write(tapped_Decrementbtn)}
         />
-      ) : null}
+      )}
     </DetailsFrame>
   );
 }
@@ -171,46 +159,33 @@ function Content({
             <Image testID="details-offer-mark" source={Images.offer} style={styles.offerMark} />
           ) : null}
         </View>
-        <View style={styles.body}>
+        <View style={detailsStyles.body}>
           <Text style={styles.brand}>{text(details.brand_name)}</Text>
           <Text style={styles.name} testID="details-name">
             {itemName}
           </Text>
           {chosen ? (
-            <View style={styles.row}>
-              <Text style={styles.price} testID="details-price">
-                {`₹${text(chosen.item_prices)}`}
-              </Text>
-              {showsMrp(chosen.mrps, chosen.item_prices) ? (
-                <Text style={styles.mrp} testID="details-mrp">{`₹${text(chosen.mrps)}`}</Text>
-              ) : null}
-            </View>
+            <PriceRow
+              price={`₹${text(chosen.item_prices)}`}
+              mrp={showsMrp(chosen.mrps, chosen.item_prices) ? `₹${text(chosen.mrps)}` : undefined}
+            />
           ) : null}
-          <Text style={styles.heading}>Avaliable in:</Text>
+          <Text style={detailsStyles.heading}>Avaliable in:</Text>
           {chosen && showsOffer(chosen.is_offers) ? (
             <Text style={styles.offer}>{`Offer : ${text(chosen.offer_text)}`}</Text>
           ) : null}
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {details.packs.map((pack, i) => {
-              const on = chosen !== undefined && text(pack.pack_names) === text(chosen.pack_names);
-              return (
-                <TouchableOpacity
-                  key={i}
-                  testID={`pack-chip-${i}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
-                  style={[styles.chip, on ? styles.chipOn : null]}
-                  onPress={() => onPackCLick(pack)}
-                >
-                  <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>
-                    {text(pack.pack_names)}
-                  </Text>
-                </TouchableOpacity>
-              );
-            })}
-          </ScrollView>
-          <Text style={styles.heading}>Description</Text>
-          <Text style={styles.description}>
+          <ChoiceChips
+            entries={details.packs}
+            label={(pack) => text(pack.pack_names)}
+            isOn={(pack) =>
+              chosen !== undefined && text(pack.pack_names) === text(chosen.pack_names)
+            }
+            onChoose={onPackCLick}
+            testIDPrefix="pack-chip"
+            onColour={Theme.themecolor}
+          />
+          <Text style={detailsStyles.heading}>Description</Text>
+          <Text style={detailsStyles.description}>
             {description !== '' && description !== ' ' ? description : itemName}
           </Text>
         </View>
@@ -250,27 +225,9 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 20, backgroundColor: '#FFFFFF' },
   picture: { width: '100%', height: 220, resizeMode: 'contain' },
   offerMark: { position: 'absolute', top: 0, left: 0, width: 60, height: 60 },
-  body: { paddingHorizontal: 16, paddingTop: 12 },
   brand: { fontSize: 14, color: '#6B6B6B' },
   name: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginTop: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  price: { fontSize: 17, fontWeight: 'bold', color: '#000000', marginRight: 10 },
-  mrp: { fontSize: 15, color: 'grey', textDecorationLine: 'line-through' },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#000000', marginTop: 16, marginBottom: 6 },
   offer: { fontSize: 15, color: '#e98839', marginBottom: 6 },
-  chip: {
-    borderWidth: 1,
-    borderColor: 'grey',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    marginRight: 8,
-  },
-  chipOn: { backgroundColor: Theme.themecolor, borderColor: Theme.themecolor },
-  chipText: { color: 'grey', fontSize: 14 },
-  chipTextOn: { color: '#FFFFFF' },
-  description: { fontSize: 14, color: '#3F3D56', lineHeight: 20 },
   bottom: { padding: 12, borderTopWidth: 1, borderTopColor: '#EEEEEE', backgroundColor: '#FFF' },
   add: {
     height: 46,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { subscribeConnectivity } from '../../shell/connectivity';
+import { subscribeConnectivity } from './connectivity';
 
 /** The last connectivity report (false until the first one says connected). */
 export function useConnected(): boolean {
