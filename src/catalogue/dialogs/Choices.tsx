@@ -1,5 +1,8 @@
-import { memo } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { RangeSlider } from '../../widgets/RangeSlider';
+import { priceLabel } from './filterChoices';
 
 // Rows of the dialogs: a label and a mark; only the mark responds to taps.
 
@@ -66,7 +69,50 @@ export const RadioRow = memo(function RadioRow({
   );
 });
 
+/** The price bounds of a filter: both labels above the slider. */
+export function PriceRange({
+  min,
+  max,
+  minPrice,
+  maxPrice,
+  range,
+  onChange,
+}: {
+  min: number;
+  max: number;
+  minPrice: unknown;
+  maxPrice: unknown;
+  range: [number, number] | undefined;
+  onChange: (range: [number, number]) => void;
+}) {
+  return (
+    <>
+      <View style={styles.labels}>
+        <Text testID="price-low">{priceLabel(range?.[0], minPrice)}</Text>
+        <Text testID="price-high">{priceLabel(range?.[1], maxPrice)}</Text>
+      </View>
+      <RangeSlider
+        testID="price-range"
+        min={min}
+        max={max}
+        low={range?.[0]}
+        high={range?.[1]}
+        onChange={onChange}
+      />
+    </>
+  );
+}
+
+/** Key writes of a dialog: not awaited, but they land in the order they were made. */
+export function useOrderedWrites() {
+  const writes = useRef<Promise<unknown>>(Promise.resolve());
+  return useCallback((write: () => Promise<unknown>) => {
+    writes.current = writes.current.then(write);
+  }, []);
+}
+
 const styles = StyleSheet.create({
+  labels: { flexDirection: 'row', justifyContent: 'space-between' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Image,
   Modal,
@@ -15,15 +15,13 @@ import { isDone, isRecord, resultList, resultRecord } from '../../shell/api/repl
 import { getAndSaveAllDetails, routeUrl } from '../../shell/api/request';
 import { FilterKeys } from '../../shell/storage/keys';
 import { getText, removeKey, setText } from '../../shell/storage/kv';
-import { RangeSlider } from '../../widgets/RangeSlider';
-import { CheckRow } from './Choices';
+import { CheckRow, PriceRange, useOrderedWrites } from './Choices';
 import { commonFilterBody, facetBody, type DialogPlace } from './dialogBodies';
 import {
   appliedIds,
   boundOf,
   idsOf,
   optionsOf,
-  priceLabel,
   roundedPrice,
   toggleId,
   type Option,
@@ -86,18 +84,16 @@ export default function ClothingFilterModal(props: ClothingFilterModalProps) {
   // null until "CLEAR ALL", then "".
   const [value, setValue] = useState<'' | null>(null);
   const [range, setRange] = useState<[number, number] | undefined>(undefined);
-  // Key writes are not awaited, but they land in the order they were made.
-  const writes = useRef<Promise<unknown>>(Promise.resolve());
-  const later = (write: () => Promise<unknown>) => {
-    writes.current = writes.current.then(write);
-  };
+  const later = useOrderedWrites();
 
   useEffect(() => {
     let live = true;
     (async () => {
-      const brands = await getText(KEYS.brands);
-      const colours = await getText(KEYS.colours);
-      const sizes = await getText(KEYS.sizes);
+      const [brands, colours, sizes] = await Promise.all([
+        getText(KEYS.brands),
+        getText(KEYS.colours),
+        getText(KEYS.sizes),
+      ]);
       if (!live) return;
       setStored({ brands: brands ?? '', colours: colours ?? '', sizes: sizes ?? '' });
       setTicked({ brands: idsOf(brands), colours: idsOf(colours), sizes: idsOf(sizes) });
@@ -204,18 +200,7 @@ export default function ClothingFilterModal(props: ClothingFilterModalProps) {
                 <Text style={styles.heading}>Price</Text>
                 {facets.prices.map((price, i) => (
                   <View key={i}>
-                    <View style={styles.labels}>
-                      <Text testID="price-low">{priceLabel(range?.[0], price.minPrice)}</Text>
-                      <Text testID="price-high">{priceLabel(range?.[1], price.maxPrice)}</Text>
-                    </View>
-                    <RangeSlider
-                      testID="price-range"
-                      min={price.min}
-                      max={price.max}
-                      low={range?.[0]}
-                      high={range?.[1]}
-                      onChange={setRange}
-                    />
+                    <PriceRange {...price} range={range} onChange={setRange} />
                   </View>
                 ))}
               </View>
@@ -269,7 +254,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, paddingHorizontal: 16 },
   block: { paddingVertical: 6 },
   heading: { color: 'green', fontWeight: 'bold', fontSize: 15, marginBottom: 4 },
-  labels: { flexDirection: 'row', justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#E3E3E3' },
   button: { flex: 1, alignItems: 'center', paddingVertical: 14 },
   clear: { fontSize: 15, color: '#6B6B6B' },

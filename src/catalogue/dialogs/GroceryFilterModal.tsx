@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { asText, isDone, isRecord, resultList } from '../../shell/api/reply';
@@ -6,16 +6,14 @@ import { getAndSaveAllDetails, routeUrl } from '../../shell/api/request';
 import { FilterKeys } from '../../shell/storage/keys';
 import { getText, removeKey, setText } from '../../shell/storage/kv';
 import { Loader } from '../../widgets/Loader';
-import { RangeSlider } from '../../widgets/RangeSlider';
 import { Theme } from '../../widgets/Theme';
-import { CheckRow, RadioRow } from './Choices';
+import { CheckRow, PriceRange, RadioRow, useOrderedWrites } from './Choices';
 import { facetBody, groceryFilterBody, type DialogPlace } from './dialogBodies';
 import {
   appliedIds,
   boundOf,
   idsOf,
   optionsOf,
-  priceLabel,
   roundedPrice,
   toggleId,
   type Option,
@@ -73,11 +71,7 @@ export default function GroceryFilterModal(props: GroceryFilterModalProps) {
   // null before any choice, "" after "Reset".
   const [single, setSingle] = useState<string | null>(null);
   const [range, setRange] = useState<[number, number] | undefined>(undefined);
-  // Key writes are not awaited, but they land in the order they were made.
-  const writes = useRef<Promise<unknown>>(Promise.resolve());
-  const later = (write: () => Promise<unknown>) => {
-    writes.current = writes.current.then(write);
-  };
+  const later = useOrderedWrites();
 
   useEffect(() => {
     let live = true;
@@ -196,22 +190,7 @@ export default function GroceryFilterModal(props: GroceryFilterModalProps) {
                 {facet.priceRange ? (
                   <View style={styles.block}>
                     <Text style={styles.heading}>{facet.title}</Text>
-                    <View style={styles.labels}>
-                      <Text testID="price-low">
-                        {priceLabel(range?.[0], facet.priceRange.minPrice)}
-                      </Text>
-                      <Text testID="price-high">
-                        {priceLabel(range?.[1], facet.priceRange.maxPrice)}
-                      </Text>
-                    </View>
-                    <RangeSlider
-                      testID="price-range"
-                      min={facet.priceRange.min}
-                      max={facet.priceRange.max}
-                      low={range?.[0]}
-                      high={range?.[1]}
-                      onChange={setRange}
-                    />
+                    <PriceRange {...facet.priceRange} range={range} onChange={setRange} />
                   </View>
                 ) : null}
               </View>
@@ -243,7 +222,6 @@ const styles = StyleSheet.create({
   block: { paddingVertical: 6 },
   heading: { color: 'green', fontWeight: 'bold', fontSize: 15, marginBottom: 4 },
   divider: { height: 1, backgroundColor: '#E3E3E3', marginTop: 8 },
-  labels: { flexDirection: 'row', justifyContent: 'space-between' },
   apply: { backgroundColor: Theme.themecolor, alignItems: 'center', paddingVertical: 16 },
   applyText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
 });

@@ -6,30 +6,26 @@ import { Operations } from '../../shell/api/Endpoints';
 
 type Ids = [string, string, string];
 
-const categoryIdOf = (categoryId: unknown): string =>
-  categoryId === undefined || categoryId === null ? '' : asText(categoryId);
+const SORT_LEVEL_AT = new Map<string, number>([
+  ['CategoryLevel1', 0],
+  ['level1', 0],
+  ['CategoryLevel2', 1],
+  ['level2', 1],
+  ['CategoryLevel3', 2],
+  ['level3', 2],
+]);
 
 /** The sort dialog: a level of either naming fills its own field; any other level none. */
 export function sortLevelIds(categoryId: unknown, level: unknown): Ids {
-  const id = categoryIdOf(categoryId);
   const ids: Ids = ['', '', ''];
-  const at = (
-    {
-      CategoryLevel1: 0,
-      level1: 0,
-      CategoryLevel2: 1,
-      level2: 1,
-      CategoryLevel3: 2,
-      level3: 2,
-    } as Record<string, number>
-  )[asText(level)];
-  if (asText(level) !== '' && at !== undefined) ids[at] = id;
+  const at = SORT_LEVEL_AT.get(asText(level));
+  if (at !== undefined) ids[at] = asText(categoryId);
   return ids;
 }
 
 /** The filter dialogs: level 1 and 2 fill their field, any other level the third. */
 export function filterLevelIds(categoryId: unknown, level: unknown): Ids {
-  const id = categoryIdOf(categoryId);
+  const id = asText(categoryId);
   const name = asText(level);
   if (name === '') return ['', '', ''];
   if (name === 'CategoryLevel1') return [id, '', ''];
@@ -42,14 +38,26 @@ export type DialogPlace = { storeId: unknown; categoryId: unknown; level: unknow
 /** The page size of every dialog's first page; next pages keep it. */
 export const DIALOG_PAGE = 25;
 
-/** "OK" of the sort dialog in a grocery store. */
-export function sortGroceryBody(place: DialogPlace, sortBy: string) {
-  const [category1Id, category2Id, category3Id] = sortLevelIds(place.categoryId, place.level);
+/** A bound as the slider reported it; "" while none was reported. */
+export type Bound = number | '';
+
+/** The first "categoryList" page of a grocery dialog; the sort adds its `sortBy` after it. */
+function groceryPageBody(
+  place: DialogPlace,
+  [category1Id, category2Id, category3Id]: Ids,
+  choice: {
+    brandId: string;
+    minPrice: Bound;
+    maxPrice: Bound;
+    isOutOfStock: unknown;
+    isOffer: string;
+  },
+) {
   return {
     functionName: Operations.categoryList,
-    brandId: '',
-    minPrice: '',
-    maxPrice: '',
+    brandId: choice.brandId,
+    minPrice: choice.minPrice,
+    maxPrice: choice.maxPrice,
     storeId: asText(place.storeId),
     offset: 0,
     max: DIALOG_PAGE,
@@ -57,9 +65,24 @@ export function sortGroceryBody(place: DialogPlace, sortBy: string) {
     category2Id,
     category3Id,
     selectedProduct: null,
-    isOutOfStock: '',
-    isOffer: sortBy === 'Offer' ? 'true' : '',
+    isOutOfStock: choice.isOutOfStock,
+    isOffer: choice.isOffer,
     searchKeyword: '',
+  };
+}
+
+/** "OK" of the sort dialog in a grocery store. */
+export function sortGroceryBody(place: DialogPlace, sortBy: string) {
+  const ids = sortLevelIds(place.categoryId, place.level);
+  const isOffer = sortBy === 'Offer' ? 'true' : '';
+  return {
+    ...groceryPageBody(place, ids, {
+      brandId: '',
+      minPrice: '',
+      maxPrice: '',
+      isOutOfStock: '',
+      isOffer,
+    }),
     sortBy,
   };
 }
@@ -127,31 +150,15 @@ export function facetBody(functionName: 'filter' | 'cmFilter', place: DialogPlac
   };
 }
 
-/** A price bound as the slider reported it; "" while none was reported. */
-export type Bound = number | '';
-
 /** "APPLY" of the grocery filter. `isOutOfStock` is null before any choice. */
 export function groceryFilterBody(
   place: DialogPlace,
   choice: { brandId: string; minPrice: Bound; maxPrice: Bound; isOutOfStock: unknown },
 ) {
-  const [category1Id, category2Id, category3Id] = filterLevelIds(place.categoryId, place.level);
-  return {
-    functionName: Operations.categoryList,
-    brandId: choice.brandId,
-    minPrice: choice.minPrice,
-    maxPrice: choice.maxPrice,
-    storeId: asText(place.storeId),
-    offset: 0,
-    max: DIALOG_PAGE,
-    category1Id,
-    category2Id,
-    category3Id,
-    selectedProduct: null,
-    isOutOfStock: choice.isOutOfStock,
+  return groceryPageBody(place, filterLevelIds(place.categoryId, place.level), {
+    ...choice,
     isOffer: '',
-    searchKeyword: '',
-  };
+  });
 }
 
 /** "APPLY" of the common-item filter. `value` is null until "CLEAR ALL". */
