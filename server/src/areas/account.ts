@@ -1,15 +1,13 @@
 // Sign-in by password or by a one-time code. A successful sign-in starts the buyer's session.
-import type { Database } from 'better-sqlite3';
-
-import { verifyAppToken } from '../appToken';
-import { statementsFor } from '../db/prepared';
+import { bodyTokenClaims, claimText } from '../appToken';
 import { buyersOf, userDataOf, verifyPassword, type BuyerRow } from '../buyers';
 import type { Operation, OperationContext } from '../http/registry';
 import { type ApiReply, done, refuse } from '../http/reply';
-import { type Body, optionalText, requireId } from '../http/validate';
+import { type Body, optionalText } from '../http/validate';
 import { SIGN_IN_LIMIT, attemptCountersOf } from '../limits';
 import { oneTimeCodesOf } from '../otp';
-import { recoveryBySms, signUpBySms } from './profile';
+import { requireSite } from '../sites';
+import { recoveryBySms, type SmsRequest, signUpBySms } from './profile';
 
 export const WRONG_PASSWORD = 'Invalid Email Id / Mobile Number or Password';
 export const NOT_REGISTERED = 'Mobile Number is not registered';
@@ -18,34 +16,14 @@ export const TOO_MANY_SIGN_INS = 'Too many sign-in attempts; please try again la
 export const SIGNED_IN = 'Logged In Successfully';
 export const CODE_SENT = 'OTP has been sent to your Registered Mobile Number';
 
-const siteLookup = statementsFor((db) => db.prepare('SELECT 1 FROM sites WHERE site_id = ?'));
-
-function siteExists(db: Database, siteId: number): boolean {
-  return siteLookup(db).get(siteId) !== undefined;
-}
-
-function requireSite(body: Body, field: string, db: Database): void {
-  const siteId = requireId(body, field);
-  if (!siteExists(db, siteId)) refuse(`Unknown site ${siteId}`);
-}
-
-/** A claim that must be a text (any text, as typed). */
-function claimText(claims: Record<string, unknown>, name: string): string {
-  const value = claims[name];
-  if (typeof value !== 'string') refuse(`The token must carry ${name} as a text`);
-  return value;
-}
-
 function signedIn(buyer: BuyerRow, ctx: OperationContext, successMessage: string): ApiReply {
   ctx.session.start(buyer.buyer_id);
   return done({ userData: [userDataOf(buyer)] }, { successMessage });
 }
 
 async function userlogin(body: Body, ctx: OperationContext): Promise<ApiReply> {
-  requireSite(body, 'siteId', ctx.db);
-  const token = optionalText(body, 'token');
-  if (token === '') refuse('token is required');
-  const claims = await verifyAppToken(token, ctx.settings.jwtSecret);
+  requireSite(ctx.db, body, 'siteId');
+  const claims = await bodyTokenClaims(body, ctx.settings.jwtSecret);
   const username = claimText(claims, 'username');
   const password = claimText(claims, 'password');
   if (username === '' || password === '') refuse(WRONG_PASSWORD);
@@ -61,7 +39,6 @@ async function userlogin(body: Body, ctx: OperationContext): Promise<ApiReply> {
   return signedIn(buyer, ctx, SIGNED_IN);
 }
 
-type SmsRequest = { mobile: string; otp: string; body: Body };
 type SmsPurpose = (request: SmsRequest, ctx: OperationContext) => ApiReply;
 
 function loginBySms({ mobile, otp }: SmsRequest, ctx: OperationContext): ApiReply {
@@ -95,11 +72,11 @@ function userverificationSms(body: Body, ctx: OperationContext): ApiReply {
   const mobile = optionalText(body, 'mobileNumberInSms');
   if (mobile === '') refuse('mobileNumberInSms is required');
   const otp = optionalText(body, 'otpInSms');
-  requireSite(body, 'siteIdInSms', ctx.db);
+  const siteId = requireSite(ctx.db, body, 'siteIdInSms');
   const type = optionalText(body, 'typeInSms');
   const purpose = Object.hasOwn(smsPurposes, type) ? smsPurposes[type] : undefined;
   if (!purpose) refuse('typeInSms must be "Login", "SignUp" or "forgotPassword"');
-  return purpose({ mobile, otp, body }, ctx);
+  return purpose({ mobile, otp, siteId }, ctx);
 }
 
 export const accountOperations: Operation[] = [

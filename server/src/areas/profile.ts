@@ -4,15 +4,16 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 
-import { verifyAppToken } from '../appToken';
+import { bodyTokenClaims, claimText } from '../appToken';
 import { buyersOf, hashPassword, userDataOf, type BuyerRow } from '../buyers';
 import { statementsFor } from '../db/prepared';
 import type { Operation, OperationContext } from '../http/registry';
 import { type ApiReply, done, refuse } from '../http/reply';
 import { requireBuyer, signedInBuyer } from '../http/session';
-import { type Body, optionalText, requireId } from '../http/validate';
+import { type Body, optionalText } from '../http/validate';
 import { CODE_REQUEST_LIMIT, attemptCountersOf } from '../limits';
 import { oneTimeCodesOf, TOO_MANY_CODE_REQUESTS } from '../otp';
+import { requireSite } from '../sites';
 
 /** How long a verified code, or a recovery in progress, stays good. */
 export const VERIFIED_FOR_MS = 10 * 60 * 1000;
@@ -50,7 +51,6 @@ const hashOf = (text: string) => createHash('sha256').update(text, 'utf8').diges
 const newReference = () => randomBytes(24).toString('base64url');
 
 const statements = statementsFor((db: Database) => ({
-  site: db.prepare<[number], { site_id: number }>('SELECT site_id FROM sites WHERE site_id = ?'),
   markVerified: db.prepare<[string, string, number]>(
     `INSERT INTO verified_codes (purpose, key_hash, verified_at) VALUES (?, ?, ?)
      ON CONFLICT (purpose, key_hash) DO UPDATE SET verified_at = excluded.verified_at`,
@@ -68,18 +68,6 @@ const statements = statementsFor((db: Database) => ({
   dropRecovery: db.prepare<[string]>('DELETE FROM password_recoveries WHERE ref_hash = ?'),
   purgeRecoveries: db.prepare<[number]>('DELETE FROM password_recoveries WHERE expires_at <= ?'),
 }));
-
-function requireSite(db: Database, body: Body, field: string): number {
-  const siteId = requireId(body, field);
-  if (!statements(db).site.get(siteId)) refuse(`Unknown site ${siteId}`);
-  return siteId;
-}
-
-function claimText(claims: Record<string, unknown>, name: string): string {
-  const value = claims[name];
-  if (typeof value !== 'string') refuse(`The token must carry ${name} as a text`);
-  return value;
-}
 
 function checkPassword(password: string): void {
   if (password.length < MIN_PASSWORD) refuse(ProfileMessages.shortPassword);
@@ -118,11 +106,11 @@ const numberChangeKey = (buyerId: number, mobile: string) => `${buyerId}:${mobil
 
 // ------------------------------------------------------------------ one-time code uses
 
-export type SmsRequest = { mobile: string; otp: string; body: Body };
+/** A "userverification/sms" request, its site already checked. */
+export type SmsRequest = { mobile: string; otp: string; siteId: number };
 
 /** "userverification/sms" for "SignUp": send a code to a free number, or verify it. */
-export function signUpBySms({ mobile, otp, body }: SmsRequest, ctx: OperationContext): ApiReply {
-  const siteId = requireSite(ctx.db, body, 'siteIdInSms');
+export function signUpBySms({ mobile, otp, siteId }: SmsRequest, ctx: OperationContext): ApiReply {
   checkMobile(mobile);
   const key = signUpKey(siteId, mobile);
   const codes = oneTimeCodesOf(ctx.db);
@@ -160,9 +148,7 @@ export function recoveryBySms({ mobile, otp }: SmsRequest, ctx: OperationContext
 
 async function signUp(body: Body, ctx: OperationContext): Promise<ApiReply> {
   const siteId = requireSite(ctx.db, body, 'siteId');
-  const token = optionalText(body, 'token');
-  if (token === '') refuse('token is required');
-  const claims = await verifyAppToken(token, ctx.settings.jwtSecret);
+  const claims = await bodyTokenClaims(body, ctx.settings.jwtSecret);
   const firstName = checkName(claimText(claims, 'txtFirstName'), true);
   const email = checkEmail(claimText(claims, 'emailId'));
   const mobile = checkMobile(claimText(claims, 'mobileNumber'));
@@ -214,9 +200,7 @@ function forgotPassword(body: Body, ctx: OperationContext): ApiReply {
 }
 
 async function resetPassword(body: Body, ctx: OperationContext): Promise<ApiReply> {
-  const token = optionalText(body, 'token');
-  if (token === '') refuse('token is required');
-  const claims = await verifyAppToken(token, ctx.settings.jwtSecret);
+  const claims = await bodyTokenClaims(body, ctx.settings.jwtSecret);
   const ref = claimText(claims, 'userIdInResetPwrd');
   const password = claimText(claims, 'newPasswordInResetPwrd');
   const st = statements(ctx.db);
