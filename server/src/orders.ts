@@ -1,6 +1,7 @@
 // Stored orders: one order per store of a sale, its lines and its status history. Reading an
 // order back and drawing it as the app's sale-result block live here so that every screen of
 // the back end that shows orders draws them the same way.
+import { randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 
 import { statementsFor } from './db/prepared';
@@ -87,6 +88,124 @@ const statements = statementsFor((db: Database) => ({
     'SELECT status, created_at FROM order_status_history WHERE order_id = ? ORDER BY status_id',
   ),
 }));
+
+/** A sale as stored: its total and how it was paid. */
+export type NewSale = {
+  buyer: number;
+  paymentType: number;
+  paymentId: string | null;
+  groupCode: string;
+  grand: number;
+  timeZone: string;
+  now: number;
+};
+
+/** One store's order of a sale, with a copy of its delivery address. */
+export type NewOrder = {
+  sale: number;
+  buyer: number;
+  store: number;
+  type: '1' | '5' | '8';
+  location: number;
+  paymentType: number;
+  paymentTitle: string;
+  subTotal: number;
+  discount: number;
+  taxName: string;
+  taxPercent: number;
+  tax: number;
+  delivery: number;
+  grand: number;
+  promo: string;
+  slot: string;
+  addressId: number;
+  addressName: string;
+  address1: string;
+  address2: string;
+  addressLocation: string;
+  addressCity: string;
+  zip: string;
+  mobile: string;
+  altMobile: string;
+  now: number;
+};
+
+export type NewOrderLine = {
+  order: number;
+  position: number;
+  itemId: number;
+  name: string;
+  picture: string;
+  brand: string;
+  variant: string;
+  stockId: number | null;
+  sizeId: number | null;
+  cmSizeId: number | null;
+  /** JSON list of `Topping` */
+  toppings: string;
+  quantity: number;
+  unit: number;
+  mrp: number;
+  line: number;
+};
+
+const writers = statementsFor((db: Database) => ({
+  sale: db.prepare<[number, number, string | null, string, number, string, number]>(
+    `INSERT INTO sales (buyer_id, payment_type_id, payment_id, group_code, grand_total_paise,
+       time_zone, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  ),
+  order: db.prepare<[NewOrder & { number: string }]>(
+    `INSERT INTO orders (sale_id, buyer_id, store_id, category_type, order_number, location_id,
+       payment_type_id, payment_title, sub_total_paise, discount_paise, tax_name, tax_percent,
+       tax_paise, delivery_paise, grand_total_paise, promo_code, slot_name, restaurant_time,
+       restaurant_date, address_id, address_name, address1, address2, address_location,
+       address_city, address_zip, address_mobile, address_alt_mobile, created_at)
+     VALUES (@sale, @buyer, @store, @type, @number, @location, @paymentType, @paymentTitle,
+       @subTotal, @discount, @taxName, @taxPercent, @tax, @delivery, @grand, @promo, @slot, '', '',
+       @addressId, @addressName, @address1, @address2, @addressLocation, @addressCity, @zip,
+       @mobile, @altMobile, @now)`,
+  ),
+  // Order numbers come from the order id, known only after the insert.
+  numberOrder: db.prepare<[string, number]>(
+    'UPDATE orders SET order_number = ? WHERE order_id = ?',
+  ),
+  line: db.prepare<[NewOrderLine]>(
+    `INSERT INTO order_lines (order_id, position, item_id, item_name, picture, brand_name,
+       variant_name, stock_id, store_item_size_id, cm_item_size_id, toppings, quantity,
+       unit_paise, unit_mrp_paise, line_paise)
+     VALUES (@order, @position, @itemId, @name, @picture, @brand, @variant, @stockId,
+       @sizeId, @cmSizeId, @toppings, @quantity, @unit, @mrp, @line)`,
+  ),
+  status: db.prepare<[number, string, number]>(
+    'INSERT INTO order_status_history (order_id, status, created_at) VALUES (?, ?, ?)',
+  ),
+}));
+
+/** Stores a sale; gives its id. */
+export function insertSale(db: Database, sale: NewSale): number {
+  const { buyer, paymentType, paymentId, groupCode, grand, timeZone, now } = sale;
+  const row = writers(db).sale.run(buyer, paymentType, paymentId, groupCode, grand, timeZone, now);
+  return Number(row.lastInsertRowid);
+}
+
+/** Stores an order under its shopper-facing number; gives its id. */
+export function insertOrder(db: Database, order: NewOrder): number {
+  const w = writers(db);
+  // A unique stand-in until the id is known.
+  const pending = `pending-${randomBytes(12).toString('hex')}`;
+  const orderId = Number(w.order.run({ ...order, number: pending }).lastInsertRowid);
+  w.numberOrder.run(orderNumberOf(orderId), orderId);
+  return orderId;
+}
+
+export function insertOrderLine(db: Database, line: NewOrderLine): void {
+  writers(db).line.run(line);
+}
+
+export function addOrderStatus(db: Database, orderId: number, status: string, at: number): void {
+  writers(db).status.run(orderId, status, at);
+}
 
 /** The order number shown to the shopper for an order id. */
 export function orderNumberOf(orderId: number): string {

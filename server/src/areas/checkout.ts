@@ -19,9 +19,12 @@ import {
 } from '../http/validate';
 import { formatPaise } from '../money';
 import {
+  addOrderStatus,
   EMAIL_FOOTER_TEXT,
   FIRST_STATUS,
-  orderNumberOf,
+  insertOrder,
+  insertOrderLine,
+  insertSale,
   readSaleOrders,
   saleResult,
 } from '../orders';
@@ -146,33 +149,6 @@ function prepare(db: Database) {
     ),
     usePayment: db.prepare(
       'UPDATE payments SET sale_id = ? WHERE payment_id = ? AND sale_id IS NULL',
-    ),
-    insertSale: db.prepare(
-      `INSERT INTO sales (buyer_id, payment_type_id, payment_id, group_code, grand_total_paise, time_zone, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    ),
-    insertOrder: db.prepare(
-      `INSERT INTO orders (sale_id, buyer_id, store_id, category_type, order_number, location_id,
-         payment_type_id, payment_title, sub_total_paise, discount_paise, tax_name, tax_percent,
-         tax_paise, delivery_paise, grand_total_paise, promo_code, slot_name, restaurant_time,
-         restaurant_date, address_id, address_name, address1, address2, address_location,
-         address_city, address_zip, address_mobile, address_alt_mobile, created_at)
-       VALUES (@sale, @buyer, @store, @type, @number, @location, @paymentType, @paymentTitle,
-         @subTotal, @discount, @taxName, @taxPercent, @tax, @delivery, @grand, @promo, @slot, '', '',
-         @addressId, @addressName, @address1, @address2, @addressLocation, @addressCity, @zip,
-         @mobile, @altMobile, @now)`,
-    ),
-    // Order numbers come from the order id, known only after the insert.
-    numberOrder: db.prepare('UPDATE orders SET order_number = ? WHERE order_id = ?'),
-    insertLine: db.prepare(
-      `INSERT INTO order_lines (order_id, position, item_id, item_name, picture, brand_name,
-         variant_name, stock_id, store_item_size_id, cm_item_size_id, toppings, quantity,
-         unit_paise, unit_mrp_paise, line_paise)
-       VALUES (@order, @position, @itemId, @name, @picture, @brand, @variant, @stockId,
-         @sizeId, @cmSizeId, @toppings, @quantity, @unit, @mrp, @line)`,
-    ),
-    insertStatus: db.prepare(
-      'INSERT INTO order_status_history (order_id, status, created_at) VALUES (?, ?, ?)',
     ),
     takeGroceryStock: db.prepare(
       'UPDATE grocery_stock SET stock = stock - @q WHERE stock_id = @id AND stock >= @q',
@@ -382,16 +358,15 @@ function toppingsFor(st: Statements, sizeId: number, idsText: string) {
 function storeSale(db: Database, st: Statements, summary: CartSummary, input: SaleInput): number {
   const now = Date.now();
   return db.transaction(() => {
-    const sale = st.insertSale.run(
-      input.buyer,
-      input.paymentType,
-      input.paymentId,
-      input.groupCode,
-      paiseOf(summary.grandTotalSale),
-      input.timeZone,
+    const saleId = insertSale(db, {
+      buyer: input.buyer,
+      paymentType: input.paymentType,
+      paymentId: input.paymentId,
+      groupCode: input.groupCode,
+      grand: paiseOf(summary.grandTotalSale),
+      timeZone: input.timeZone,
       now,
-    );
-    const saleId = Number(sale.lastInsertRowid);
+    });
     if (input.paymentId !== null) {
       if (st.usePayment.run(saleId, input.paymentId).changes !== 1) refuse(Messages.paymentUsed);
     }
@@ -399,12 +374,11 @@ function storeSale(db: Database, st: Statements, summary: CartSummary, input: Sa
     for (const { type, group } of summaryGroups(summary)) {
       const tax = recordsOf(group.taxData)[0] ?? {};
       const storeId = Number(group.storeId);
-      const order = st.insertOrder.run({
+      const orderId = insertOrder(db, {
         sale: saleId,
         buyer: input.buyer,
         store: storeId,
         type,
-        number: newCode('pending-'),
         location: input.locationId,
         paymentType: input.paymentType,
         paymentTitle: input.paymentTitle,
@@ -428,9 +402,7 @@ function storeSale(db: Database, st: Statements, summary: CartSummary, input: Sa
         altMobile: a.alt_mobile,
         now,
       });
-      const orderId = Number(order.lastInsertRowid);
-      st.numberOrder.run(orderNumberOf(orderId), orderId);
-      st.insertStatus.run(orderId, FIRST_STATUS, now);
+      addOrderStatus(db, orderId, FIRST_STATUS, now);
       const items =
         type === '1'
           ? recordsOf(group.cartItems)
@@ -488,7 +460,7 @@ function storeSale(db: Database, st: Statements, summary: CartSummary, input: Sa
             toppingsFor(st, line.sizeId, String(item.toppingsData ?? '')),
           );
         }
-        st.insertLine.run({
+        insertOrderLine(db, {
           ...line,
           itemId,
           name,

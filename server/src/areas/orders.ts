@@ -9,7 +9,13 @@ import { done, refuse } from '../http/reply';
 import { requireBuyer, signedInBuyer } from '../http/session';
 import { type Body, requireText } from '../http/validate';
 import { formatPaise } from '../money';
-import { FIRST_STATUS, type OrderLineRow, readOrderLines, readStatusHistory } from '../orders';
+import {
+  addOrderStatus,
+  FIRST_STATUS,
+  type OrderLineRow,
+  readOrderLines,
+  readStatusHistory,
+} from '../orders';
 
 export const OrderMessages = {
   notFound: 'No such order was found among your orders',
@@ -64,9 +70,6 @@ const statements = statementsFor((db: Database) => ({
   head: db.prepare<[string, number], OrderHead>(
     `SELECT order_id, buyer_id, category_type, store_id FROM orders
       WHERE order_number = ? AND buyer_id = ?`,
-  ),
-  addStatus: db.prepare<[number, string, number]>(
-    'INSERT INTO order_status_history (order_id, status, created_at) VALUES (?, ?, ?)',
   ),
   restockGrocery: db.prepare<[number, number]>(
     'UPDATE grocery_stock SET stock = stock + ? WHERE stock_id = ?',
@@ -274,7 +277,7 @@ export const orderOperations: Operation[] = [
         const head = ownOrder(db, body, buyer);
         const status = readStatusHistory(db, head.order_id).at(-1)?.status ?? FIRST_STATUS;
         if (status !== FIRST_STATUS) refuse(OrderMessages.notOpen(status));
-        st.addStatus.run(head.order_id, CANCELLED, Date.now());
+        addOrderStatus(db, head.order_id, CANCELLED, Date.now());
         // What was taken from stock for this order goes back.
         for (const line of readOrderLines(db, head.order_id)) {
           if (head.category_type === '1' && line.stock_id !== null) {

@@ -5,7 +5,7 @@ import type { Database } from 'better-sqlite3';
 
 import { POLICY } from '../pricing';
 import { percentOf } from '../money';
-import { orderNumberOf } from '../orders';
+import { addOrderStatus, insertOrder, insertOrderLine, insertSale } from '../orders';
 
 export const SEEDED_BUYER_ID = 501;
 
@@ -127,32 +127,6 @@ function linesOf(db: Database, order: SeedOrder): SeedLine[] {
 
 /** Stores the seeded buyer's past orders (inside the seed's transaction). */
 export function seedOrders(db: Database): void {
-  const sale = db.prepare(
-    `INSERT INTO sales (buyer_id, payment_type_id, payment_id, group_code, grand_total_paise, time_zone, created_at)
-     VALUES (?, 1, NULL, '', ?, '-330', ?)`,
-  );
-  const insertOrder = db.prepare(
-    `INSERT INTO orders (sale_id, buyer_id, store_id, category_type, order_number, location_id,
-       payment_type_id, payment_title, sub_total_paise, discount_paise, tax_name, tax_percent,
-       tax_paise, delivery_paise, grand_total_paise, promo_code, slot_name, restaurant_time,
-       restaurant_date, address_id, address_name, address1, address2, address_location,
-       address_city, address_zip, address_mobile, address_alt_mobile, created_at)
-     VALUES (@sale, @buyer, @store, @type, @number, 5, 1, 'Cash On Delivery', @sub, @discount,
-       'GST', @taxPercent, @tax, @delivery, @grand, '', '', '', '', 0, 'Asha Verma',
-       '14 Lotus Lane', 'Near the clock tower', 'Korven Central', 'Korven', '560001',
-       '9876543210', '', @now)`,
-  );
-  const numberOrder = db.prepare('UPDATE orders SET order_number = ? WHERE order_id = ?');
-  const insertLine = db.prepare(
-    `INSERT INTO order_lines (order_id, position, item_id, item_name, picture, brand_name,
-       variant_name, stock_id, store_item_size_id, cm_item_size_id, toppings, quantity,
-       unit_paise, unit_mrp_paise, line_paise)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '[]', ?, ?, ?, ?)`,
-  );
-  const status = db.prepare(
-    'INSERT INTO order_status_history (order_id, status, created_at) VALUES (?, ?, ?)',
-  );
-
   SEED_ORDERS.forEach((order, index) => {
     const lines = linesOf(db, order);
     const at = FIRST_ORDER_AT + index * 3 * DAY_MS;
@@ -161,42 +135,64 @@ export function seedOrders(db: Database): void {
     const tax = percentOf(items, POLICY.taxPercent);
     const delivery = items < POLICY.freeDeliveryFromPaise ? POLICY.deliveryChargePaise : 0;
     const grand = items + tax + delivery;
-    const saleId = Number(sale.run(SEEDED_BUYER_ID, grand, at).lastInsertRowid);
-    const orderId = Number(
-      insertOrder.run({
-        sale: saleId,
-        buyer: SEEDED_BUYER_ID,
-        store: order.storeId,
-        type: order.type,
-        number: `seed-${index}`,
-        sub: mrps,
-        discount: mrps - items,
-        taxPercent: POLICY.taxPercent,
-        tax,
-        delivery,
-        grand,
-        now: at,
-      }).lastInsertRowid,
-    );
-    numberOrder.run(orderNumberOf(orderId), orderId);
+    const saleId = insertSale(db, {
+      buyer: SEEDED_BUYER_ID,
+      paymentType: 1,
+      paymentId: null,
+      groupCode: '',
+      grand,
+      timeZone: '-330',
+      now: at,
+    });
+    const orderId = insertOrder(db, {
+      sale: saleId,
+      buyer: SEEDED_BUYER_ID,
+      store: order.storeId,
+      type: order.type,
+      location: 5,
+      paymentType: 1,
+      paymentTitle: 'Cash On Delivery',
+      subTotal: mrps,
+      discount: mrps - items,
+      taxName: 'GST',
+      taxPercent: POLICY.taxPercent,
+      tax,
+      delivery,
+      grand,
+      promo: '',
+      slot: '',
+      addressId: 0,
+      addressName: 'Asha Verma',
+      address1: '14 Lotus Lane',
+      address2: 'Near the clock tower',
+      addressLocation: 'Korven Central',
+      addressCity: 'Korven',
+      zip: '560001',
+      mobile: '9876543210',
+      altMobile: '',
+      now: at,
+    });
     lines.forEach((l, position) =>
-      insertLine.run(
-        orderId,
+      insertOrderLine(db, {
+        order: orderId,
         position,
-        l.itemId,
-        l.name,
-        l.picture,
-        l.brand,
-        l.variant,
-        l.stockId,
-        l.sizeId,
-        l.cmSizeId,
-        order.quantity,
-        l.unit,
-        l.mrp,
-        l.unit * order.quantity,
-      ),
+        itemId: l.itemId,
+        name: l.name,
+        picture: l.picture,
+        brand: l.brand,
+        variant: l.variant,
+        stockId: l.stockId,
+        sizeId: l.sizeId,
+        cmSizeId: l.cmSizeId,
+        toppings: '[]',
+        quantity: order.quantity,
+        unit: l.unit,
+        mrp: l.mrp,
+        line: l.unit * order.quantity,
+      }),
     );
-    order.history.forEach((s, step) => status.run(orderId, s, at + step * 6 * 60 * 60 * 1000));
+    order.history.forEach((s, step) =>
+      addOrderStatus(db, orderId, s, at + step * 6 * 60 * 60 * 1000),
+    );
   });
 }
