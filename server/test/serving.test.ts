@@ -17,6 +17,7 @@ import { gunzipSync } from 'node:zlib';
 import { after, before, describe, test } from 'node:test';
 
 import { buildServer } from '../src/app';
+import { openDatabase } from '../src/db/open';
 import { ALL_PICTURES, itemPicture, pictureFile } from '../src/db/pictureNames';
 import { IMAGES_DIR } from '../src/paths';
 import { DEFAULT_DB_PATH, readSettings } from '../src/settings';
@@ -233,6 +234,44 @@ describe('the database file', () => {
       db.prepare('UPDATE stores SET name = ? WHERE store_id = ?').run('Renamed Basket', 21);
       db.close();
       assert.equal(await ask(), 'Renamed Basket');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test('a file seeded with the old pictures takes the new ones; other pictures stay', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'ostravia-db-'));
+    const dbPath = path.join(dir, 'old.db');
+    try {
+      openDatabase(dbPath).close();
+      const old = new Sqlite(dbPath);
+      old
+        .prepare('UPDATE site_banners SET picture = ? WHERE position = 0')
+        .run('banner-groceries.png');
+      old
+        .prepare('UPDATE grocery_items SET picture = ? WHERE name = ?')
+        .run('item-apple.png', 'Green Pear');
+      old
+        .prepare('UPDATE grocery_items SET picture = ? WHERE name = ?')
+        .run('own-photo.png', 'Lemon');
+      old.close();
+
+      const db = openDatabase(dbPath);
+      const picture = (sql: string, ...params: unknown[]) =>
+        (db.prepare(sql).get(...params) as { picture: string }).picture;
+      assert.equal(
+        picture('SELECT picture FROM site_banners WHERE position = 0'),
+        'banner-groceries.jpg',
+      );
+      assert.equal(
+        picture('SELECT picture FROM grocery_items WHERE name = ?', 'Green Pear'),
+        'product-green-pear.png',
+      );
+      assert.equal(
+        picture('SELECT picture FROM grocery_items WHERE name = ?', 'Lemon'),
+        'own-photo.png',
+      );
+      db.close();
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

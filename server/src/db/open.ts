@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { applySchema } from './schema';
 import { seed, seedBuyers } from './seed';
+import { renameOldSeedPictures } from './seedPictures';
 
 /**
  * Opens the database at `dbPath` (":memory:" for a private one). A file that does not exist
@@ -22,6 +23,7 @@ export function openDatabase(dbPath: string): Database {
     // Files made before buyers existed get the seeded buyers too.
     const buyers = db.prepare('SELECT COUNT(*) AS n FROM buyers').get() as { n: number };
     if (buyers.n === 0) db.transaction(() => seedBuyers(db))();
+    renameOldSeedPictures(db);
   } catch (error) {
     db.close();
     throw error;
