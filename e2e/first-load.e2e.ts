@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { Fonts } from '../src/widgets/Fonts';
-import { startStack, type Stack } from './harness';
+import { artifactPath, startStack, type Stack } from './harness';
 
 let stack: Stack;
 
@@ -70,8 +71,14 @@ test('a cold first load: what it transfers until the home screen has settled', a
       [...kinds].map(([kind, bytes]) => `${kind} ${kib(bytes)}`).join(', ') +
       ')',
   );
-  for (const load of loaded.sort((a, b) => b.bytes - a.bytes).slice(0, 25))
-    console.log(`  ${kib(load.bytes).padStart(8)}  ${load.type.padEnd(24)} ${load.path}`);
+  // The largest responses go to a file beside the screenshots, not into the run's output.
+  const largest = loaded.sort((a, b) => b.bytes - a.bytes).slice(0, 25);
+  writeFileSync(
+    artifactPath('first-load.txt'),
+    largest
+      .map((load) => `${kib(load.bytes).padStart(8)}  ${load.type.padEnd(24)} ${load.path}\n`)
+      .join(''),
+  );
   assert.deepEqual(faces, [], 'faces not loaded');
   const fonts = loaded.filter((load) => /font/.test(load.type));
   assert.ok(fonts.length >= Object.keys(Fonts).length, `${fonts.length} font files`);

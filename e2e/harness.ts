@@ -140,9 +140,14 @@ export async function startStack(options: { offline?: boolean } = {}): Promise<S
   return { baseUrl, dbPath: join(dbDir, 'e2e.db'), browser, context, page, requests, stop };
 }
 
-export function screenshotPath(name: string): string {
+/** A file of that name among the journeys' artifacts (kept out of git). */
+export function artifactPath(name: string): string {
   mkdirSync(artifacts, { recursive: true });
-  return join(artifacts, `${name}.png`);
+  return join(artifacts, name);
+}
+
+export function screenshotPath(name: string): string {
+  return artifactPath(`${name}.png`);
 }
 
 /** Operations the page posted, by functionName. */

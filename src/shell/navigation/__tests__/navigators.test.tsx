@@ -42,6 +42,7 @@ test('the cart pushes Shipping: the Home tab shows it, its back arrow returns to
 
   fireEvent.press(screen.getByTestId('tab-Home1'));
   expect(current()).toBe('Shipping');
+  await flush();
 });
 
 test('the cart back arrow makes the Home tab active; Finished back returns to the home screen', async () => {
@@ -75,6 +76,7 @@ test('headers of the address form and the profile editor', async () => {
   run(() => openRoute('EditProfile'));
   expect(current()).toBe('EditProfile');
   expect(screen.getByText('Edit profile')).toBeTruthy();
+  await flush();
 });
 
 test('Login from the open drawer opens above it and closes it; a tab name from Login removes Login', async () => {
@@ -90,6 +92,8 @@ test('Login from the open drawer opens above it and closes it; a tab name from L
   run(() => openRoute('Order'));
   expect(mainNames()).toEqual(['Drawer']);
   expect(current()).toBe('ConfirmOrderParent');
+  // Login's card is still sliding away.
+  await flush();
 });
 
 test('back closes an open drawer, pops the innermost active stack, and never switches tabs', async () => {
@@ -113,4 +117,5 @@ test('back closes an open drawer, pops the innermost active stack, and never swi
   run(() => openRoute('AddAndEditAddress'));
   run(() => goBack());
   expect(stackNames('Order')).toEqual(['ConfirmOrderParent']);
+  await flush();
 });
