@@ -1,8 +1,9 @@
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../../shell/navigation/resolver';
 import { useAppDispatch } from '../../shell/store';
 import { StoreidCatrgory } from '../../shell/store/HomeActions';
+import { StoreRow } from '../../widgets/StoreRow';
 import SearchHeader from '../search/SearchHeader';
 import { SAMPLE_STORES, type SampleStore } from './samples';
 
@@ -30,22 +31,13 @@ export default function SeeAllStoreScreen() {
         keyExtractor={(s) => s.key}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
-          <TouchableOpacity
+          <StoreRow
             testID={`sample-store-${item.key}`}
-            accessibilityRole="button"
-            style={styles.card}
+            logo={item.img}
+            name={item.name}
+            locality={item.locality}
             onPress={() => open(item)}
-          >
-            <Image source={item.img} style={styles.logo} />
-            <View style={styles.texts}>
-              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-                {item.name}
-              </Text>
-              <Text style={styles.locality} numberOfLines={1} ellipsizeMode="tail">
-                {item.locality}
-              </Text>
-            </View>
-          </TouchableOpacity>
+          />
         )}
       />
     </View>
@@ -55,22 +47,4 @@ export default function SeeAllStoreScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#EDF0F4' },
   list: { paddingTop: 12 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    padding: 12,
-    marginHorizontal: 14,
-    marginBottom: 12,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  logo: { width: 64, height: 64, borderRadius: 8, backgroundColor: '#F1F1F1' },
-  texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#3F3D56' },
-  locality: { fontSize: 14, color: '#6B6B6B', marginTop: 4 },
 });
