@@ -1,3 +1,4 @@
+import { CategoryKeys } from '../../shell/storage/keys';
 import { confirmToppings, removeToppings } from '../cart/toppings';
 import type { RestaurantSize, Topping, ToppingGroup } from '../cards/types';
 import { parsePaise, recordsOf, text } from '../cards/values';
@@ -71,8 +72,11 @@ export function confirmedIds(choice: ToppingChoice): string[] {
 
 /** The marks kept from the last "Confirm All"; the price follows from them. */
 export async function restoreChoice(storage: Pick<Storage, 'getText'>): Promise<ToppingChoice> {
-  const list = await storage.getText('toppingArray');
-  const radioId = (await storage.getText('toppingArrayRadio')) ?? '';
+  const [list, radio] = await Promise.all([
+    storage.getText(CategoryKeys.toppingArray),
+    storage.getText(CategoryKeys.toppingArrayRadio),
+  ]);
+  const radioId = radio ?? '';
   let ids: unknown = [];
   try {
     ids = JSON.parse(list ?? '[]');
@@ -90,12 +94,12 @@ export type DialogDeps = Storage & { toast: (text: string) => void };
 export async function confirmAll(itemIds: unknown, choice: ToppingChoice, deps: DialogDeps) {
   const ids = confirmedIds(choice);
   await confirmToppings(text(itemIds), ids, deps);
-  await deps.setText('toppingArray', JSON.stringify(ids));
-  await deps.setText('toppingArrayRadio', choice.radioId);
+  await deps.setText(CategoryKeys.toppingArray, JSON.stringify(ids));
+  await deps.setText(CategoryKeys.toppingArrayRadio, choice.radioId);
 }
 
 export async function cancelAll(itemIds: unknown, deps: DialogDeps) {
   await removeToppings(text(itemIds), deps);
-  await deps.setText('toppingArray', '[]');
-  await deps.setText('toppingArrayRadio', '');
+  await deps.setText(CategoryKeys.toppingArray, '[]');
+  await deps.setText(CategoryKeys.toppingArrayRadio, '');
 }
