@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryType } from '../../shell/categoryType';
-import { useHomeField, type HomeState } from '../../shell/store';
+import { useHomeField } from '../../shell/store';
 import { Loader } from '../../widgets/Loader';
 import { ClothingItemCard } from '../cards/ClothingItemCard';
 import { ItemCard } from '../cards/ItemCard';
@@ -29,12 +29,7 @@ import {
   pairRowRenderer,
   usePairRows,
 } from '../store/listingRows';
-
-const LIST_FIELD: Record<CategoryType, keyof HomeState> = {
-  '1': 'grocerylist',
-  '5': 'ResturantlistSearch',
-  '8': 'ClothingSearch',
-};
+import { SEARCH_LISTS } from './searchSession';
 
 type Props = {
   category: CategoryType;
@@ -52,7 +47,7 @@ export default function SearchResults({
   footer,
   onEndReached,
 }: Props) {
-  const stored = useHomeField(LIST_FIELD[category]);
+  const stored = useHomeField(SEARCH_LISTS[category]);
   const items = Array.isArray(stored) ? (stored as unknown[]) : NO_ITEMS;
   const pageCategory = scalar(mainGroupCategory);
 

@@ -9,7 +9,8 @@ export const DEBOUNCE_MS = 800;
 /** How far each next page moves on, whatever a page asks for. */
 export const SEARCH_STEP = 15;
 
-const LISTS: Record<CategoryType, ListField> = {
+/** The store list each category type's results are kept in. */
+export const SEARCH_LISTS: Record<CategoryType, ListField> = {
   '1': 'grocerylist',
   '5': 'ResturantlistSearch',
   '8': 'ClothingSearch',
@@ -66,7 +67,7 @@ export class SearchSession {
   endReached(): void {
     if (this.ended) return;
     this.deps.onFooter(true);
-    const shown = this.deps.getState().HomeReducer[LISTS[this.deps.category]];
+    const shown = this.deps.getState().HomeReducer[SEARCH_LISTS[this.deps.category]];
     const { storeId, category } = this.deps;
     void this.run(
       searchRequest(category, { storeId, text: this.searched, offset: this.nextOffset }),
