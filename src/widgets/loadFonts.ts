@@ -11,7 +11,7 @@ let loading: Promise<boolean> | undefined;
  * Starts loading the app's fonts (once) and resolves true when they are ready, false when
  * they could not be loaded. Never rejects: text simply keeps the system font.
  */
-export function loadAppFonts(): Promise<boolean> {
+function loadAppFonts(): Promise<boolean> {
   if (!loading) {
     loading = loadAsync({ ...appFontFiles, ...iconFontFiles }).then(
       () => true,

@@ -139,7 +139,7 @@ const PACK_FIELDS = [
 ] as const;
 
 /** A done reply with `itemDetail[0]`; its pack list may be empty. */
-export function readGroceryDetails(reply: unknown): GroceryDetails | undefined {
+function readGroceryDetails(reply: unknown): GroceryDetails | undefined {
   if (!isDone(reply) || !isRecord(reply.result)) return undefined;
   const detail = recordsOf(reply.result.itemDetail)[0];
   if (!detail) return undefined;

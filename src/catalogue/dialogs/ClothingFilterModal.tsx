@@ -37,14 +37,14 @@ export type ClothingFilterModalProps = DialogPlace & {
 
 type PriceEntry = { min: number; max: number; minPrice: unknown; maxPrice: unknown };
 
-export type CommonFacets = {
+type CommonFacets = {
   brands: Option[];
   colours: Option[];
   sizes: Option[];
   prices: PriceEntry[];
 };
 
-export function readCommonFacets(reply: unknown): CommonFacets | undefined {
+function readCommonFacets(reply: unknown): CommonFacets | undefined {
   if (!isDone(reply) || !resultRecord(reply)) return undefined;
   const result = resultRecord(reply)!;
   return {

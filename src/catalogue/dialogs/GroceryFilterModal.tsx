@@ -28,7 +28,7 @@ export type GroceryFilterModalProps = DialogPlace & {
 };
 
 /** A facet of the "filter" reply, read once. */
-export type Facet = {
+type Facet = {
   key: string;
   title: string;
   /** Options show only for facets of type "brand". */
@@ -40,7 +40,7 @@ export type Facet = {
 const truthy = (value: unknown) =>
   value === true || value === 1 || value === '1' || value === 'true';
 
-export function readFacets(reply: unknown): Facet[] | undefined {
+function readFacets(reply: unknown): Facet[] | undefined {
   if (!isDone(reply)) return undefined;
   return resultList(reply, 'filters')
     .filter(isRecord)

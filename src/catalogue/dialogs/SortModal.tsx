@@ -29,16 +29,16 @@ export type SortModalProps = {
 type SortOption = { id: string; sortId: string; title: string };
 
 /** The sort value "OK" sends without a tap. */
-export const DEFAULT_SORT = 'rank';
+const DEFAULT_SORT = 'rank';
 
 /** "getstorehomedata/sort": the sort options. */
-export const sortOptionsBody = () => ({ functionName: Operations.sort });
+const sortOptionsBody = () => ({ functionName: Operations.sort });
 
 /**
  * The body "OK" hands back for the store's category type, or undefined for any other type
  * (the dialog then stays open).
  */
-export function sortHandBack(
+function sortHandBack(
   props: SortModalProps,
   chosen: string | undefined,
 ): { body: Body; to: (body: Body) => unknown } | undefined {

@@ -16,7 +16,7 @@ const SORT_LEVEL_AT = new Map<string, number>([
 ]);
 
 /** The sort dialog: a level of either naming fills its own field; any other level none. */
-export function sortLevelIds(categoryId: unknown, level: unknown): Ids {
+function sortLevelIds(categoryId: unknown, level: unknown): Ids {
   const ids: Ids = ['', '', ''];
   const at = SORT_LEVEL_AT.get(asText(level));
   if (at !== undefined) ids[at] = asText(categoryId);
@@ -24,7 +24,7 @@ export function sortLevelIds(categoryId: unknown, level: unknown): Ids {
 }
 
 /** The filter dialogs: level 1 and 2 fill their field, any other level the third. */
-export function filterLevelIds(categoryId: unknown, level: unknown): Ids {
+function filterLevelIds(categoryId: unknown, level: unknown): Ids {
   const id = asText(categoryId);
   const name = asText(level);
   if (name === '') return ['', '', ''];

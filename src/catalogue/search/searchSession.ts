@@ -4,10 +4,10 @@ import type { ListField } from '../../shell/store/types';
 import { clearResults, searchRequest } from './searchBodies';
 
 /** How long the typed text must stay unchanged before it is searched. */
-export const DEBOUNCE_MS = 800;
+const DEBOUNCE_MS = 800;
 
 /** How far each next page moves on, whatever a page asks for. */
-export const SEARCH_STEP = 15;
+const SEARCH_STEP = 15;
 
 /** The store list each category type's results are kept in. */
 export const SEARCH_LISTS: Record<CategoryType, ListField> = {

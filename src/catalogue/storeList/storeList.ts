@@ -27,7 +27,7 @@ export function storeListBody(locationId: string, categoryId: string) {
 }
 
 /** The stores of a reply; undefined when it has no `result` (nothing changes then). */
-export function readStores(reply: unknown): StoreEntry[] | undefined {
+function readStores(reply: unknown): StoreEntry[] | undefined {
   const result = resultRecord(reply);
   if (!result) return undefined;
   const list = Array.isArray(result.storeData) ? result.storeData.filter(isRecord) : [];

@@ -13,7 +13,7 @@ export type PackSizePickerProps = {
   testID?: string;
 };
 
-export const packEntry = (pack: PackRecord): string =>
+const packEntry = (pack: PackRecord): string =>
   `${text(pack.pack_names)} - ${text(pack.mrps)}`;
 
 // A pack dropdown without a placeholder row: each row reads and reports "name - mrp".

@@ -25,7 +25,7 @@ export function groupsOf(sizes: readonly RestaurantSize[] | null | undefined): T
 }
 
 /** The price of a topping id, as the first group that lists it gives it. */
-export function toppingPaise(sizes: readonly RestaurantSize[] | null | undefined, id: string) {
+function toppingPaise(sizes: readonly RestaurantSize[] | null | undefined, id: string) {
   for (const group of groupsOf(sizes)) {
     for (const topping of recordsOf<Topping>(group.toppingArray)) {
       if (text(topping.id) === id) return parsePaise(topping.price);
