@@ -1,12 +1,7 @@
-import { asText, isDone, resultList } from '../../shell/api/reply';
+import { asText, isDone, replyMessage, resultList } from '../../shell/api/reply';
+import type { PostFn } from '../../shell/api/types';
 import { orderDetailsBody, trackOrderBody } from './requests';
-import {
-  failureText,
-  type BuyerOrder,
-  type OrderDetailLine,
-  type PostFn,
-  type TrackOrderStep,
-} from './types';
+import type { BuyerOrder, OrderDetailLine, TrackOrderStep } from './types';
 
 export const DETAILS_FAILED_TOAST = 'The order details could not be loaded. Please try again.';
 export const TRACK_FAILED_TOAST = 'The order status could not be loaded. Please try again.';
@@ -29,7 +24,7 @@ export async function getMyOrderDetails(
   const listName = LISTS[asText(order.mainCategoryGroupId)];
   const reply = await post(orderDetailsBody(order.orderNumber));
   if (!isDone(reply)) {
-    toast(failureText(reply, DETAILS_FAILED_TOAST));
+    toast(replyMessage(reply, 'errorMessage') ?? DETAILS_FAILED_TOAST);
     return undefined;
   }
   if (!listName) return undefined;
@@ -54,7 +49,7 @@ export async function trackOrderList(
 ): Promise<TrackOrderStep[] | undefined> {
   const reply = await post(trackOrderBody(orderId));
   if (!isDone(reply)) {
-    toast(failureText(reply, TRACK_FAILED_TOAST));
+    toast(replyMessage(reply, 'errorMessage') ?? TRACK_FAILED_TOAST);
     return undefined;
   }
   return records<TrackOrderStep>(resultList(reply, 'trackOrder'));

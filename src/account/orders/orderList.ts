@@ -1,7 +1,8 @@
 import { asText, isDone, replyMessage, resultList } from '../../shell/api/reply';
+import type { PostFn } from '../../shell/api/types';
 import { openDatabase, reorderRealmConfig } from '../../shell/databases';
 import { buyerOrdersBody, cancelOrderBody } from './requests';
-import { failureText, type BuyerOrder, type PostFn } from './types';
+import type { BuyerOrder } from './types';
 
 export const ORDER_CANCELLED_TOAST = 'Order Cancelled Succesfully';
 export const LOAD_FAILED_TOAST = 'Your orders could not be loaded. Please try again.';
@@ -40,7 +41,8 @@ export async function loadBuyerOrders(deps: OrderListDeps): Promise<LoadOutcome>
   const userId = await deps.readUserId();
   if (!userId) return { kind: 'signedOut' };
   const reply = await deps.post(buyerOrdersBody(userId));
-  if (!isDone(reply)) return { kind: 'failed', message: failureText(reply, LOAD_FAILED_TOAST) };
+  if (!isDone(reply))
+    return { kind: 'failed', message: replyMessage(reply, 'errorMessage') ?? LOAD_FAILED_TOAST };
   const orders = resultList<unknown>(reply, 'getBuyerOrder').filter(
     (o): o is BuyerOrder => o !== null && typeof o === 'object' && !Array.isArray(o),
   );

@@ -1,4 +1,5 @@
-import { asText, isDone, resultList } from '../../shell/api/reply';
+import { asText, isDone, replyMessage, resultList } from '../../shell/api/reply';
+import type { PostFn } from '../../shell/api/types';
 import {
   cartRealmConfig,
   openDatabase,
@@ -8,7 +9,7 @@ import {
   type StoredLine,
 } from '../../shell/databases';
 import { reorderBody } from './requests';
-import { failureText, type BuyerOrder, type PostFn } from './types';
+import type { BuyerOrder } from './types';
 
 export const ITEM_ADDED_TOAST = 'Item added Successfully';
 export const REORDER_FAILED_TOAST =
@@ -129,7 +130,7 @@ export async function getReOrderDetails(
   const category = asText(order.mainCategoryGroupId);
   const reply = await post(reorderBody(category, order.orderNumber));
   if (!isDone(reply)) {
-    toast(failureText(reply, REORDER_FAILED_TOAST));
+    toast(replyMessage(reply, 'errorMessage') ?? REORDER_FAILED_TOAST);
     return undefined;
   }
   const listName = REPLY_LISTS[category];

@@ -23,14 +23,3 @@ export type OrderDetailLine = {
 };
 
 export type TrackOrderStep = { name?: unknown; isActive?: unknown };
-
-export type PostFn = (body: Record<string, unknown>) => Promise<unknown>;
-
-/** What a screen says about a reply that is not done: the back end's words, else `fallback`. */
-export function failureText(reply: unknown, fallback: string): string {
-  if (reply !== null && typeof reply === 'object' && !Array.isArray(reply)) {
-    const message = (reply as { errorMessage?: unknown }).errorMessage;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return fallback;
-}

@@ -1,5 +1,13 @@
 import { Operations } from '../../shell/api/Endpoints';
-import { isDone, isRecord, replyMessage, firstResult, resultList } from '../../shell/api/reply';
+import {
+  firstResult,
+  isDone,
+  isNoAnswer,
+  isRecord,
+  refusalText,
+  resultList,
+} from '../../shell/api/reply';
+import type { PostFn } from '../../shell/api/types';
 import { smsBody } from '../register/requests';
 import { resetPasswordClaims, signToken } from '../signIn/signToken';
 import { endsWithLetter, isNumericText, isValidEmail } from '../signIn/textTests';
@@ -17,8 +25,6 @@ export const RecoveryTexts = {
   noAnswer: 'The server could not be reached. Please try again.',
   failed: 'Something went wrong. Please try again.',
 } as const;
-
-export type PostFn = (body: Record<string, unknown>) => Promise<unknown>;
 
 export const forgotPasswordBody = (siteId: string, identifier: string) => ({
   functionName: Operations.forgotPassword,
@@ -50,12 +56,6 @@ export function newPasswordRefusal(newPassword: string, confirmPassword: string)
   return undefined;
 }
 
-const noAnswer = (reply: unknown) => !isRecord(reply) || !('success' in reply);
-const refusalText = (reply: unknown) =>
-  noAnswer(reply)
-    ? RecoveryTexts.noAnswer
-    : (replyMessage(reply, 'errorMessage') ?? RecoveryTexts.failed);
-
 /** Step 1: the `userInput` the code went to, or undefined after the toast of a refusal. */
 export async function requestRecoveryCode(
   identifier: string,
@@ -70,7 +70,7 @@ export async function requestRecoveryCode(
       ? String(reply.userInput)
       : '';
   }
-  toast(refusalText(reply));
+  toast(refusalText(reply, RecoveryTexts));
   return undefined;
 }
 
@@ -87,7 +87,7 @@ export async function verifyRecoveryCode(
   if (isDone(reply) && isRecord(user) && user.userId !== undefined && user.userId !== null) {
     return { userId: user.userId };
   }
-  toast(noAnswer(reply) ? RecoveryTexts.noAnswer : RecoveryTexts.incorrectOtp);
+  toast(isNoAnswer(reply) ? RecoveryTexts.noAnswer : RecoveryTexts.incorrectOtp);
   return undefined;
 }
 
@@ -110,6 +110,6 @@ export async function sendNewPassword(
     toast(RecoveryTexts.updated);
     return true;
   }
-  toast(refusalText(reply));
+  toast(refusalText(reply, RecoveryTexts));
   return false;
 }

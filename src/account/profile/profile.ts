@@ -1,5 +1,13 @@
 import { Operations } from '../../shell/api/Endpoints';
-import { asText, isDone, isRecord, replyMessage, resultList } from '../../shell/api/reply';
+import {
+  asText,
+  isDone,
+  isRecord,
+  refusalText,
+  replyMessage,
+  resultList,
+} from '../../shell/api/reply';
+import type { PostFn } from '../../shell/api/types';
 import { endsWithLetter, isValidEmail } from '../signIn/textTests';
 
 export const ProfileTexts = {
@@ -15,8 +23,6 @@ export const ProfileTexts = {
   noAnswer: 'The server could not be reached. Please try again.',
   failed: 'Something went wrong. Please try again.',
 } as const;
-
-export type PostFn = (body: Record<string, unknown>) => Promise<unknown>;
 
 export type AccountTexts = {
   FirstName: string;
@@ -48,12 +54,6 @@ export const updateAccountBody = (userId: string, texts: AccountTexts, otp: stri
   otp,
 });
 
-const noAnswer = (reply: unknown) => !isRecord(reply) || !('success' in reply);
-const refusalText = (reply: unknown) =>
-  noAnswer(reply)
-    ? ProfileTexts.noAnswer
-    : (replyMessage(reply, 'errorMessage') ?? ProfileTexts.failed);
-
 /** The account texts the back end holds, or undefined after the toast of a refusal. */
 export async function loadAccount(
   userId: string,
@@ -70,7 +70,7 @@ export async function loadAccount(
       MobileNumber: asText(first.buyerMobileNumber),
     };
   }
-  toast(refusalText(reply));
+  toast(refusalText(reply, ProfileTexts));
   return undefined;
 }
 
@@ -98,7 +98,7 @@ export async function sendNumberChangeCode(
     toast(replyMessage(reply, 'successMessage') ?? 'OTP has been sent');
     return true;
   }
-  toast(refusalText(reply));
+  toast(refusalText(reply, ProfileTexts));
   return false;
 }
 
@@ -128,7 +128,7 @@ export async function saveAccount(
     toast(ProfileTexts.saved);
     return true;
   }
-  toast(refusalText(reply));
+  toast(refusalText(reply, ProfileTexts));
   return false;
 }
 

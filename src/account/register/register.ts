@@ -1,4 +1,5 @@
-import { isDone, isRecord, replyMessage } from '../../shell/api/reply';
+import { isDone, isNoAnswer, refusalText } from '../../shell/api/reply';
+import type { PostFn } from '../../shell/api/types';
 import { saveSignedInUser } from '../signIn/signedInUser';
 import { signToken, signUpClaims } from '../signIn/signToken';
 import { isNumericText, isValidEmail } from '../signIn/textTests';
@@ -66,11 +67,6 @@ export function signUpRefusal(
   return undefined;
 }
 
-export type PostFn = (body: Record<string, unknown>) => Promise<unknown>;
-
-/** A reply that carries no envelope at all: the request failed. */
-const noAnswer = (reply: unknown) => !isRecord(reply) || !('success' in reply);
-
 /**
  * "SEND OTP": posts the code request. Sent only on a done reply; a refusal shows the back
  * end's words, a request without an answer says so.
@@ -86,11 +82,7 @@ export async function sendSignUpCode(
     toast(RegisterTexts.codeSent);
     return true;
   }
-  toast(
-    noAnswer(reply)
-      ? RegisterTexts.noAnswer
-      : (replyMessage(reply, 'errorMessage') ?? RegisterTexts.failed),
-  );
+  toast(refusalText(reply, RegisterTexts));
   return false;
 }
 
@@ -106,7 +98,7 @@ export async function registerBuyer(
 ): Promise<boolean> {
   const verified = await post(smsBody(form.mobileNumber, form.otpSignUp, siteId, 'SignUp'));
   if (!isDone(verified)) {
-    toast(noAnswer(verified) ? RegisterTexts.noAnswer : RegisterTexts.incorrectOtp);
+    toast(isNoAnswer(verified) ? RegisterTexts.noAnswer : RegisterTexts.incorrectOtp);
     return false;
   }
   let token: string;
@@ -128,10 +120,6 @@ export async function registerBuyer(
     toast(RegisterTexts.registered);
     return true;
   }
-  toast(
-    noAnswer(reply)
-      ? RegisterTexts.noAnswer
-      : (replyMessage(reply, 'errorMessage') ?? RegisterTexts.failed),
-  );
+  toast(refusalText(reply, RegisterTexts));
   return false;
 }

@@ -1,5 +1,6 @@
 import { Operations } from '../../shell/api/Endpoints';
-import { asText, firstResult, isDone, isRecord, replyMessage } from '../../shell/api/reply';
+import { asText, firstResult, isDone, isRecord, refusalText } from '../../shell/api/reply';
+import type { PostFn } from '../../shell/api/types';
 import { cartRealmConfig, openDatabase, type CartLineInput } from '../../shell/databases';
 import { buildCartRequestLines, deviceTimeZone } from '../cartRequest';
 import type { GetCartItemDetails } from '../cart/cartLoad';
@@ -78,17 +79,14 @@ export async function getPromoCode(
   props: { store: string; userId: string; totalAmount: unknown },
   deps: {
     kv: KeyStore;
-    post: (body: Record<string, unknown>) => Promise<unknown>;
+    post: PostFn;
     toast: (t: string) => void;
   },
 ): Promise<PromoLoad> {
   const promocodearray = (await deps.kv.getText('promocodeDetailsList')) ?? '';
   const reply = await deps.post(checkPromoCodeBody(props.store, props.userId, props.totalAmount));
   if (!isDone(reply)) {
-    const noAnswer = !isRecord(reply) || !('success' in reply);
-    deps.toast(
-      noAnswer ? PromoTexts.noAnswer : (replyMessage(reply, 'errorMessage') ?? PromoTexts.failed),
-    );
+    deps.toast(refusalText(reply, PromoTexts));
     return { promocodearray };
   }
   const list = firstResult(reply)?.promocodeDetails;

@@ -10,7 +10,9 @@ export {
   resultList,
   firstResult,
   replyMessage,
+  isNoAnswer,
+  refusalText,
   asText,
 } from './reply';
-export type { ApiReply, RequestFailure, RequestOutcome } from './types';
+export type { ApiReply, PostFn, RequestFailure, RequestOutcome } from './types';
 export { JwtConfig } from './JwtConfig';

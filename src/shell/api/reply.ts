@@ -42,6 +42,17 @@ export function replyMessage(
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** A reply with no envelope at all: the request itself got no answer. */
+export function isNoAnswer(reply: unknown): boolean {
+  return !isRecord(reply) || !('success' in reply);
+}
+
+/** The toast for a reply that is not done: no answer, else the back end's words, else `failed`. */
+export function refusalText(reply: unknown, texts: { noAnswer: string; failed: string }): string {
+  if (isNoAnswer(reply)) return texts.noAnswer;
+  return replyMessage(reply, 'errorMessage') ?? texts.failed;
+}
+
 /** Ids, flags and prices arrive as numbers or texts; store and send them as text. */
 export function asText(value: unknown): string {
   if (value === null || value === undefined) return '';

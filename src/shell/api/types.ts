@@ -15,3 +15,6 @@ export type RequestFailure = {
 };
 
 export type RequestOutcome<R = unknown> = ApiReply<R> | RequestFailure | string;
+
+/** The request function handed to logic: posts one body, yields whatever came back. */
+export type PostFn = (body: Record<string, unknown>) => Promise<unknown>;

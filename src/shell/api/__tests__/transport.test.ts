@@ -1,5 +1,5 @@
 import { Endpoints, Operations, operationName } from '../Endpoints';
-import { isDone } from '../reply';
+import { isDone, refusalText } from '../reply';
 import { getAndSaveAllDetails, routeUrl } from '../request';
 import { ServerConfig } from '../ServerConfig';
 
@@ -68,6 +68,17 @@ test.each([
   [undefined, false],
 ])('isDone(%j) is %s', (reply, done) => {
   expect(isDone(reply)).toBe(done);
+});
+
+test.each([
+  [{ failed: true, message: 'Network request failed' }, 'no answer'],
+  ['<html>Bad gateway</html>', 'no answer'],
+  [null, 'no answer'],
+  [{ success: '0', errorMessage: 'Store closed' }, 'Store closed'],
+  [{ success: '0', errorMessage: '' }, 'failed'],
+  [{ success: '0' }, 'failed'],
+])('refusalText(%j) is %s', (reply, text) => {
+  expect(refusalText(reply, { noAnswer: 'no answer', failed: 'failed' })).toBe(text);
 });
 
 describe('endpoint table', () => {
