@@ -7,8 +7,8 @@ import type { StorageKey } from '../../shell/storage/keys';
 import { isUnset } from '../../shell/storage/kv';
 import { CARTVAL } from '../../shell/store/HomeActions';
 import {
+  buildCartItemRequest,
   buildCartRequestLines,
-  groupCartRequestLines,
   type CommonItemRequestLine,
   type GroceryRequestLine,
   type RestaurantRequestLine,
@@ -56,29 +56,6 @@ export type CartLoadDeps = {
   timeZone: () => string;
   events: CartLoadEvents;
 };
-
-/** "cartItem" as the cart screen sends it, from line lists already built. */
-export function buildCartScreenRequest(
-  lists: {
-    grocery: GroceryRequestLine[];
-    restaurant: RestaurantRequestLine[];
-    commonItem: CommonItemRequestLine[];
-  },
-  locationId: string,
-  timeZone: string,
-) {
-  const groups = groupCartRequestLines(lists, locationId);
-  return {
-    functionName: Operations.cartItem,
-    commonItem: groups.commonItem,
-    restaurant: groups.restaurant,
-    grocery: groups.grocery,
-    paymentId: '',
-    hasLocation: '',
-    timeZone,
-    enableOnHold: '0',
-  };
-}
 
 /** "checkout/getPaymentOptions" for the stores in section order. */
 export function buildPaymentOptionsRequest(groups: readonly StoreGroup[]) {
@@ -156,7 +133,7 @@ export function createCartLoader(deps: CartLoadDeps) {
     const mine = ++latest;
     const reply = await deps.post(
       'cartitemcommon',
-      buildCartScreenRequest({ grocery, restaurant, commonItem }, locationID!, deps.timeZone()),
+      buildCartItemRequest({ grocery, restaurant, commonItem }, locationID!, deps.timeZone()),
     );
     if (mine !== latest) return;
     const view = readCartReply(reply);

@@ -151,7 +151,7 @@ export function buildCartGroups(
 }
 
 /** The request groups of line lists already built. */
-export function groupCartRequestLines(
+function groupCartRequestLines(
   { grocery, restaurant, commonItem }: CartRequestLines,
   locationId: LineText,
 ): CartGroups {
@@ -174,13 +174,13 @@ export function deviceTimeZone(now: Date = new Date()): string {
   return String(now.getTimezoneOffset());
 }
 
-/** "cartItem" as the cart screen sends it. */
+/** "cartItem" as the cart screen sends it, from line lists already built. */
 export function buildCartItemRequest(
-  lines: readonly Line[],
+  lists: CartRequestLines,
   locationId: LineText,
   timeZone: string,
 ) {
-  const groups = buildCartGroups(lines, locationId);
+  const groups = groupCartRequestLines(lists, locationId);
   return {
     functionName: Operations.cartItem,
     commonItem: groups.commonItem,
@@ -232,7 +232,3 @@ export function readServerCartGroceryItems(reply: unknown): GroceryCartItem[] {
       : [],
   );
 }
-
-export type CartItemRequest = ReturnType<typeof buildCartItemRequest>;
-export type CartSyncRequest = ReturnType<typeof buildCartSyncRequest>;
-export type PaymentCheckRequest = ReturnType<typeof buildPaymentCheckRequest>;

@@ -1,7 +1,6 @@
 export {
   buildCartRequestLines,
   buildCartGroups,
-  groupCartRequestLines,
   buildCartItemRequest,
   buildCartSyncRequest,
   buildPaymentCheckRequest,
@@ -9,11 +8,5 @@ export {
   cartCategoryOf,
   deviceTimeZone,
 } from './build';
-export type {
-  BuildOptions,
-  CartCategory,
-  CartItemRequest,
-  CartSyncRequest,
-  PaymentCheckRequest,
-} from './build';
+export type { BuildOptions, CartCategory } from './build';
 export type * from './types';

@@ -230,7 +230,7 @@ describe('groups and requests', () => {
   });
 
   test('the cart screen sends eight fields in order', () => {
-    const body = buildCartItemRequest([common], '3', '-330');
+    const body = buildCartItemRequest(buildCartRequestLines([common]), '3', '-330');
     const groups = buildCartGroups([common], '3');
     expect(json(body)).toBe(
       json({
