@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { subscribeConnectivity } from './connectivity';
 
-/** The last connectivity report (false until the first one says connected). */
-export function useConnected(): boolean {
-  const [connected, setConnected] = useState(false);
+/** The last connectivity report; `initial` (false unless given) until the first report. */
+export function useConnected(initial = false): boolean {
+  const [connected, setConnected] = useState(initial);
   useEffect(() => subscribeConnectivity(setConnected), []);
   return connected;
 }

@@ -13,7 +13,7 @@ import {
 
 import { Images } from '../../Assets/Image';
 import { postKelvanto } from '../../shell/api';
-import { subscribeConnectivity } from '../../shell/connectivity';
+import { useConnected } from '../../shell/useConnected';
 import type { LoginParams } from '../../shell/navigation/routes';
 import { openRoute, useRouteParams } from '../../shell/navigation/resolver';
 import { getText } from '../../shell/storage/kv';
@@ -75,7 +75,7 @@ export default function LoginScreen() {
   const { width } = useWindowDimensions();
   const [form, setForm] = useState<LoginForm>(initialLoginForm);
   const [pageRefresh, setPageRefresh] = useState(false);
-  const [isConnecteds, setIsConnecteds] = useState(false);
+  const isConnecteds = useConnected();
   const siteId = useRef<string | null>(null);
 
   const identifierRef = useRef<TextInput>(null);
@@ -84,7 +84,6 @@ export default function LoginScreen() {
 
   useEffect(() => {
     let open = true;
-    const stopConnectivity = subscribeConnectivity(setIsConnecteds);
     const handleBackButtonClick = () => {
       openRoute('Home1');
       return true;
@@ -97,7 +96,6 @@ export default function LoginScreen() {
     });
     return () => {
       open = false;
-      stopConnectivity();
       backSubscription?.remove();
     };
   }, []);

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../../shell/api/reply';
-import { subscribeConnectivity } from '../../shell/connectivity';
+import { useConnected } from '../../shell/useConnected';
 import { useHardwareBackTo } from '../../shell/navigation/hardwareBack';
 import { OfflineNotice } from '../../widgets/OfflineNotice';
 import { useCartCountReport } from './cartCount';
@@ -129,10 +129,10 @@ function StoreOrder({ kind, block }: StoreBlock) {
 /** The placed sale, store by store. */
 export function OrderSummaryBody({ selectGroceryData }: OrderSummaryBodyProps) {
   const [data] = useState(selectGroceryData);
-  const [offline, setOffline] = useState(false);
+  // No notice until a report says the device is offline.
+  const offline = !useConnected(true);
   useCartCountReport(false);
   useHardwareBackTo('Home1');
-  useEffect(() => subscribeConnectivity((connected) => setOffline(!connected)), []);
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} testID="order-summary">

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../Assets/Image';
 import { getAndSaveAllDetails, routeUrl } from '../../shell/api/request';
-import { subscribeConnectivity } from '../../shell/connectivity';
+import { useConnected } from '../../shell/useConnected';
 import { useHardwareBackTo } from '../../shell/navigation/hardwareBack';
 import { openRoute, useRouteParams } from '../../shell/navigation/resolver';
 import { getText } from '../../shell/storage/kv';
@@ -24,12 +24,12 @@ export default function ThankYouScreen() {
   // A later sale may return to this route with new parameters: it is then that sale's page.
   const saleConfirmData = params?.saleConfirmData;
   const placed = isSaleResult(saleConfirmData);
-  const [offline, setOffline] = useState(false);
+  // No notice until a report says the device is offline.
+  const offline = !useConnected(true);
   const mailed = useRef<unknown>(undefined);
 
   useCartCountReport(true);
   useHardwareBackTo('Home1');
-  useEffect(() => subscribeConnectivity((connected) => setOffline(!connected)), []);
   useEffect(() => {
     if (!placed || mailed.current === saleConfirmData) return;
     mailed.current = saleConfirmData;

@@ -7,7 +7,7 @@ import type { CartGroups } from '../cartRequest/types';
 import { GatewayHost, openCheckout } from '../gateway/checkout';
 import { asText, isDone, isRecord, resultList } from '../../shell/api/reply';
 import { getAndSaveAllDetails, postKelvanto, routeUrl } from '../../shell/api/request';
-import { subscribeConnectivity } from '../../shell/connectivity';
+import { useConnected } from '../../shell/useConnected';
 import {
   cartRealmConfig,
   confirmOrderRealmConfig,
@@ -91,7 +91,7 @@ export default function PaymentCheckout() {
   const address = params?.buyerDeliveryAddressId;
   const addressId = isRecord(address) ? asText(address.buyerDeliveryAddressId) : '';
 
-  const [isConnecteds, setIsConnecteds] = useState(false);
+  const isConnecteds = useConnected();
   // null: a done reply without a list, which shows neither rows nor "FINISH"
   const [paymentOptions, setPaymentOptions] = useState<PaymentOption[] | null>([]);
   const [optionsState, setOptionsState] = useState<OptionsState>('loading');
@@ -110,10 +110,8 @@ export default function PaymentCheckout() {
   useHardwareBack(handleBackButtonClick);
   useEffect(() => {
     mounted.current = true;
-    const unsubscribe = subscribeConnectivity((connected) => setIsConnecteds(connected));
     return () => {
       mounted.current = false;
-      unsubscribe();
     };
   }, []);
 
