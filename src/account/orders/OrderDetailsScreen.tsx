@@ -43,23 +43,20 @@ function renderorderitemlist({ item }: { item: OrderDetailLine }) {
 export default function OrderDetailsScreen() {
   const params = useRouteParams<'MyOrderItemDetails'>();
   const [orderItem] = useState<BuyerOrder>(() => (params?.orderItem as BuyerOrder) ?? {});
-  const [lines, setLines] = useState<OrderDetailLine[]>([]);
-  const [loading, setLoading] = useState(true);
+  // Undefined while loading: the skeleton shows until the lines came.
+  const [lines, setLines] = useState<OrderDetailLine[] | undefined>();
 
   useEffect(() => {
     let live = true;
     void getMyOrderDetails(orderItem, postKelvanto, showToast).then((got) => {
-      if (live && got) {
-        setLines(got);
-        setLoading(false);
-      }
+      if (live && got) setLines(got);
     });
     return () => {
       live = false;
     };
   }, [orderItem]);
 
-  if (loading) {
+  if (!lines) {
     return (
       <View style={styles.screen} testID="order-details-skeleton">
         <PlaceholderCard />
