@@ -41,14 +41,3 @@ export function buildCheckoutOptions(args: {
     theme: { color: '#F37254' },
   };
 }
-
-/** An outcome of the checkout that is a gateway error. */
-export function isCheckoutError(value: unknown): value is CheckoutError {
-  return (
-    value !== null &&
-    typeof value === 'object' &&
-    'code' in value &&
-    'description' in value &&
-    typeof (value as CheckoutError).description === 'string'
-  );
-}

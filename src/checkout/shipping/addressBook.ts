@@ -2,7 +2,6 @@
 // (which rows show, which tick box is filled, which address is chosen after a load).
 import { Operations } from '../../shell/api/Endpoints';
 import { asText, isDone, isRecord, resultList } from '../../shell/api/reply';
-import type { RequestOutcome } from '../../shell/api/types';
 import type { AddAndEditAddressParams } from '../../shell/navigation/routes';
 
 export type DeliveryAddress = {
@@ -22,8 +21,6 @@ export type DeliveryAddress = {
   locationId: string;
 };
 
-export type Post = (body: Record<string, unknown>) => Promise<RequestOutcome>;
-
 const FIELDS: (keyof DeliveryAddress)[] = [
   'buyerDeliveryAddressId',
   'title',
@@ -42,7 +39,7 @@ const FIELDS: (keyof DeliveryAddress)[] = [
 ];
 
 /** An address as the list shows it: every field text, numbers read as their digits. */
-export function readAddress(value: unknown): DeliveryAddress | undefined {
+function readAddress(value: unknown): DeliveryAddress | undefined {
   if (!isRecord(value)) return undefined;
   const address = {} as DeliveryAddress;
   for (const field of FIELDS) address[field] = asText(value[field]);
@@ -50,7 +47,7 @@ export function readAddress(value: unknown): DeliveryAddress | undefined {
 }
 
 /** Two ids or flags are the same when their texts are ("12" and 12 alike). */
-export const sameText = (a: unknown, b: unknown): boolean => asText(a) === asText(b);
+const sameText = (a: unknown, b: unknown): boolean => asText(a) === asText(b);
 
 export function buildAddressListRequest(buyerId: unknown, locationId: unknown) {
   return { functionName: Operations.getDeliveryAddressList, buyerId, locationId };
@@ -75,7 +72,7 @@ export function shownAddresses(list: DeliveryAddress[], locationIdApp: unknown):
 }
 
 /** The location's default addresses, in reply order. */
-export function locationDefaults(list: DeliveryAddress[], locationIdApp: unknown) {
+function locationDefaults(list: DeliveryAddress[], locationIdApp: unknown) {
   return list.filter((a) => a.isDefaultAddress === '1' && sameText(a.locationId, locationIdApp));
 }
 
