@@ -6,7 +6,7 @@ import { type ApiReply, done, refuse } from '../http/reply';
 import { type Body, optionalText } from '../http/validate';
 import { SIGN_IN_LIMIT, attemptCountersOf } from '../limits';
 import { oneTimeCodesOf } from '../otp';
-import { requireSite } from '../sites';
+import { requireSite } from '../places';
 import { recoveryBySms, type SmsRequest, signUpBySms } from './profile';
 
 export const WRONG_PASSWORD = 'Invalid Email Id / Mobile Number or Password';

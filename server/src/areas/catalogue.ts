@@ -29,6 +29,7 @@ import {
 import { commonFacets, groceryFacets } from '../facets';
 import { commonItemProfile, groceryItemDetails } from '../itemDetails';
 import { storesOf } from '../storeList';
+import { requireKnownLocation, requireKnownSeller } from '../places';
 
 type LocationRow = { location_id: number; city_id: number; name: string; city_name: string };
 type StoreRow = {
@@ -42,12 +43,6 @@ type StoreRow = {
 type Nullable = number | string | null;
 
 const statements = statementsFor((db: Database) => ({
-  seller: db.prepare<[number], { found: number }>(
-    'SELECT 1 AS found FROM sites WHERE seller_id = ?',
-  ),
-  location: db.prepare<[number], { found: number }>(
-    'SELECT 1 AS found FROM locations WHERE location_id = ?',
-  ),
   locations: db.prepare<[Nullable, Nullable, Nullable, Nullable, Nullable, Nullable], LocationRow>(
     `SELECT l.location_id, l.city_id, l.name, c.name AS city_name
        FROM locations l JOIN cities c ON c.city_id = l.city_id
@@ -71,16 +66,6 @@ const statements = statementsFor((db: Database) => ({
     'SELECT 1 AS found FROM store_locations WHERE store_id = ? AND location_id = ?',
   ),
 }));
-
-function knownSeller(db: Database, sellerId: number): void {
-  const seller = statements(db).seller.get(sellerId);
-  if (!seller) refuse(`Unknown seller ${sellerId}`);
-}
-
-function knownLocation(db: Database, locationId: number): void {
-  const location = statements(db).location.get(locationId);
-  if (!location) refuse(`Unknown location ${locationId}`);
-}
 
 function categoryTypeFilter(body: Body, field: string): CategoryType | undefined {
   const value = optionalText(body, field).trim();
@@ -156,7 +141,7 @@ export const catalogueOperations: Operation[] = [
       const sellerId = optionalId(body, 'sellerId');
       const categoryType = categoryTypeFilter(body, 'myCategoryId');
       if (sellerId === undefined && categoryType === undefined) refuse('sellerId is required');
-      if (sellerId !== undefined) knownSeller(db, sellerId);
+      if (sellerId !== undefined) requireKnownSeller(db, sellerId);
       const cityId = optionalId(body, 'cityId');
       const key = optionalText(body, 'key').trim().toLowerCase();
       const rows = statements(db).locations.all(
@@ -188,8 +173,8 @@ export const catalogueOperations: Operation[] = [
       const locationId = requireId(body, 'locationId');
       const storeId = optionalId(body, 'storeId');
       const sellerId = requireId(body, 'sellerId');
-      knownSeller(db, sellerId);
-      knownLocation(db, locationId);
+      requireKnownSeller(db, sellerId);
+      requireKnownLocation(db, locationId);
       const rows = statements(db).stores.all(
         locationId,
         sellerId,
@@ -217,7 +202,7 @@ export const catalogueOperations: Operation[] = [
     handle(body, { db }) {
       const storeIds = optionalIdList(body, 'storeId');
       const locationId = requireId(body, 'locationId');
-      knownLocation(db, locationId);
+      requireKnownLocation(db, locationId);
       const { serves } = statements(db);
       const dropped = [...new Set(storeIds)].filter((id) => !serves.get(id, locationId));
       return done({ storeIds: dropped.map(String) });

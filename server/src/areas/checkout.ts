@@ -18,6 +18,7 @@ import {
   requireList,
 } from '../http/validate';
 import { formatPaise } from '../money';
+import { locationExists, storeExists } from '../places';
 import {
   addOrderStatus,
   EMAIL_FOOTER_TEXT,
@@ -108,7 +109,6 @@ function prepare(db: Database) {
       'SELECT title FROM payment_options WHERE site_id = ? AND payment_type_id = ?',
     ) as Statement<[number, number]>,
     site: db.prepare('SELECT site_id, seller_id FROM sites WHERE site_id = ?'),
-    location: db.prepare('SELECT location_id FROM locations WHERE location_id = ?'),
     addresses: db.prepare(`${ADDRESS_SELECT} WHERE a.buyer_id = ? ORDER BY a.address_id`),
     address: db.prepare(`${ADDRESS_SELECT} WHERE a.address_id = ? AND a.buyer_id = ?`),
     insertAddress: db.prepare(
@@ -134,7 +134,6 @@ function prepare(db: Database) {
          JOIN store_locations sl ON sl.store_id = s.store_id AND sl.location_id = ?
         WHERE s.store_id = ? AND s.seller_id = ?`,
     ),
-    storeExists: db.prepare('SELECT store_id FROM stores WHERE store_id = ?'),
     insertGroup: db.prepare(
       `INSERT INTO payment_groups (group_code, buyer_id, address_id, amount_paise, created_at)
        VALUES (?, ?, ?, ?, ?)`,
@@ -286,6 +285,7 @@ function requestFromPriced(result: unknown): CartRequest {
 
 /** Every line's store must exist, belong to the site's seller and deliver to the location. */
 function requireStoresServe(
+  db: Database,
   st: Statements,
   request: CartRequest,
   locationId: number,
@@ -295,7 +295,7 @@ function requireStoresServe(
     [...request.grocery, ...request.restaurant, ...request.commonItem].map((l) => l.storeId),
   );
   for (const storeId of stores) {
-    if (!st.storeExists.get(storeId)) refuse(`Unknown store ${storeId}`);
+    if (storeId === undefined || !storeExists(db, storeId)) refuse(`Unknown store ${storeId}`);
     if (!st.storeServes.get(locationId, storeId, sellerId)) {
       refuse(`Store ${storeId} does not deliver to this location`);
     }
@@ -485,14 +485,14 @@ function placeSale(body: Body, ctx: OperationContext) {
     { site_id: number; seller_id: number } | undefined;
   if (!site) refuse(Messages.unknownSite);
   const locationId = requireId(body, 'locationId');
-  if (!st.location.get(locationId)) refuse(Messages.unknownLocation);
+  if (!locationExists(db, locationId)) refuse(Messages.unknownLocation);
   const paymentType = requireId(body, 'paymentId');
   const option = st.paymentOption.get(site.site_id, paymentType) as { title: string } | undefined;
   if (!option) refuse(Messages.unknownPayment);
   const request = readCartRequest(body);
   requireWellFormed(request);
   if (lineCount(request) === 0) refuse(Messages.emptyCart);
-  requireStoresServe(st, request, locationId, site.seller_id);
+  requireStoresServe(db, st, request, locationId, site.seller_id);
   const timeZone = optionalText(body, 'timeZone').slice(0, 16);
   const groupCode = optionalText(body, 'itemBeforePaymentGroupCode').slice(0, 64);
 
@@ -667,7 +667,7 @@ export const checkoutOperations: Operation[] = [
       if (!/^\d{10}$/.test(mobile)) refuse('The mobile number must be 10 digits');
       if (alt !== '' && !/^\d{10}$/.test(alt)) refuse('The alternate number must be 10 digits');
       const location = requireId(body, 'locationId');
-      if (!st.location.get(location)) refuse(Messages.unknownLocation);
+      if (!locationExists(db, location)) refuse(Messages.unknownLocation);
       const row = {
         buyer,
         location,

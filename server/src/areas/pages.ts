@@ -5,9 +5,9 @@ import { statementsFor } from '../db/prepared';
 import type { Operation } from '../http/registry';
 import { done, refuse } from '../http/reply';
 import { optionalId, optionalText, requireId } from '../http/validate';
+import { requireKnownLocation, requireKnownSeller } from '../places';
 
 const statements = statementsFor((db: Database) => ({
-  seller: db.prepare<[number]>('SELECT 1 FROM sites WHERE seller_id = ?'),
   footerPage: db.prepare<[number], { content: string }>(
     'SELECT content FROM seller_footer_pages WHERE seller_id = ?',
   ),
@@ -15,7 +15,6 @@ const statements = statementsFor((db: Database) => ({
     `SELECT title, content FROM footer_links
       WHERE site_category_group_id = ? ORDER BY position, link_id`,
   ),
-  location: db.prepare<[number]>('SELECT 1 FROM locations WHERE location_id = ?'),
   // Tiles of categories that some store serves (at the location, when one is given).
   categories: db.prepare<[number | null, number | null]>(
     `SELECT c.category_id, c.name, c.picture FROM home_categories c
@@ -34,7 +33,7 @@ export const pageOperations: Operation[] = [
     handle(body, { db }) {
       const sellerId = requireId(body, 'sellerId');
       const s = statements(db);
-      if (!s.seller.get(sellerId)) refuse(`Unknown seller ${sellerId}`);
+      requireKnownSeller(db, sellerId);
       const page = s.footerPage.get(sellerId) as { content: string } | undefined;
       if (!page) refuse('This seller has no site pages yet');
       // This operation answers in `results`, beside `success`.
@@ -67,9 +66,7 @@ export const pageOperations: Operation[] = [
       if (myCategoryId !== '' && myCategoryId !== '1') refuse('myCategoryId must be "1"');
       const locationId = optionalId(body, 'locationId');
       const s = statements(db);
-      if (locationId !== undefined && !s.location.get(locationId)) {
-        refuse(`Unknown location ${locationId}`);
-      }
+      if (locationId !== undefined) requireKnownLocation(db, locationId);
       const rows = s.categories.all(locationId ?? null, locationId ?? null) as {
         category_id: number;
         name: string;

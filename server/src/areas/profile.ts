@@ -13,7 +13,7 @@ import { requireBuyer, signedInBuyer } from '../http/session';
 import { type Body, optionalText } from '../http/validate';
 import { CODE_REQUEST_LIMIT, attemptCountersOf } from '../limits';
 import { oneTimeCodesOf, TOO_MANY_CODE_REQUESTS } from '../otp';
-import { requireSite } from '../sites';
+import { requireSite } from '../places';
 
 /** How long a verified code, or a recovery in progress, stays good. */
 export const VERIFIED_FOR_MS = 10 * 60 * 1000;

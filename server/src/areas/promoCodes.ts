@@ -7,12 +7,7 @@ import { requireBuyer } from '../http/session';
 import { optionalRupees, requireId } from '../http/validate';
 import { formatPaise } from '../money';
 import { offerEffect, offersOfStore } from '../promo';
-import { statementsFor } from '../db/prepared';
-import type { Database } from 'better-sqlite3';
-
-const stores = statementsFor((db: Database) =>
-  db.prepare<[number], { store_id: number }>('SELECT store_id FROM stores WHERE store_id = ?'),
-);
+import { storeExists } from '../places';
 
 export const UNKNOWN_STORE = 'Unknown store';
 
@@ -23,7 +18,7 @@ export const promoCodeOperations: Operation[] = [
     handle(body, { db, session, pictureUrl }) {
       requireBuyer(body, 'userId', session);
       const storeId = requireId(body, 'storeId');
-      if (!stores(db).get(storeId)) refuse(UNKNOWN_STORE);
+      if (!storeExists(db, storeId)) refuse(UNKNOWN_STORE);
       const amountPaise = optionalRupees(body, 'totalAmount') ?? 0;
       const promocodeDetails = offersOfStore(db, storeId).map((offer) => {
         const effect = offerEffect(offer, amountPaise, pictureUrl);
