@@ -28,6 +28,16 @@ export function formatPaise(paise: number): string {
   return `${sign}${rupees}.${rest < 10 ? '0' : ''}${rest}`;
 }
 
+/** "120.50" -> 12050: `formatPaise` read back exactly; anything else gives 0. */
+export function paiseOf(value: unknown): number {
+  const text = typeof value === 'number' ? value.toFixed(2) : String(value ?? '');
+  const match = /^(-?)(\d+)(?:\.(\d{1,2}))?$/.exec(text.trim());
+  if (!match) return 0;
+  const cents = Number(((match[3] ?? '') + '00').slice(0, 2));
+  const total = Number(match[2]) * 100 + cents;
+  return match[1] === '-' ? -total : total;
+}
+
 /** `percent` % of an amount, rounded to the nearest paisa. */
 export function percentOf(paise: number, percent: number): number {
   const product = exactPaise(paise) * percent;

@@ -72,14 +72,11 @@ export type StoredOrder = { order: OrderRow; lines: OrderLineRow[]; history: Sta
 
 export type Topping = { name: string; pricePaise: number };
 
-const ORDER_SELECT = `SELECT o.*, s.name AS store_name, s.logo AS store_logo
-  FROM orders o JOIN stores s ON s.store_id = o.store_id`;
-
 const statements = statementsFor((db: Database) => ({
-  order: db.prepare<[number], OrderRow>(`${ORDER_SELECT} WHERE o.order_id = ?`),
-  byNumber: db.prepare<[string], OrderRow>(`${ORDER_SELECT} WHERE o.order_number = ?`),
-  ofSale: db.prepare<[number], { order_id: number }>(
-    'SELECT order_id FROM orders WHERE sale_id = ? ORDER BY order_id',
+  ofSale: db.prepare<[number], OrderRow>(
+    `SELECT o.*, s.name AS store_name, s.logo AS store_logo
+       FROM orders o JOIN stores s ON s.store_id = o.store_id
+      WHERE o.sale_id = ? ORDER BY o.order_id`,
   ),
   lines: db.prepare<[number], OrderLineRow>(
     'SELECT * FROM order_lines WHERE order_id = ? ORDER BY position, line_id',
@@ -222,26 +219,19 @@ export function readStatusHistory(db: Database, orderId: number): StatusRow[] {
   return statements(db).history.all(orderId);
 }
 
-/** An order with its lines and status history, or undefined. */
-export function readOrder(db: Database, orderId: number): StoredOrder | undefined {
-  const order = statements(db).order.get(orderId);
-  if (!order) return undefined;
+function withLinesAndHistory(db: Database, order: OrderRow): StoredOrder {
   return {
     order,
-    lines: readOrderLines(db, orderId),
-    history: readStatusHistory(db, orderId),
+    lines: readOrderLines(db, order.order_id),
+    history: readStatusHistory(db, order.order_id),
   };
-}
-
-export function readOrderByNumber(db: Database, orderNumber: string): StoredOrder | undefined {
-  const row = statements(db).byNumber.get(orderNumber);
-  return row ? readOrder(db, row.order_id) : undefined;
 }
 
 /** The orders of one sale, in the order they were stored. */
 export function readSaleOrders(db: Database, saleId: number): StoredOrder[] {
-  const ids = statements(db).ofSale.all(saleId);
-  return ids.map((r) => readOrder(db, r.order_id)).filter((o): o is StoredOrder => !!o);
+  return statements(db)
+    .ofSale.all(saleId)
+    .map((order) => withLinesAndHistory(db, order));
 }
 
 /** The current status: the last entry of the history. */

@@ -17,7 +17,7 @@ import {
   requireId,
   requireList,
 } from '../http/validate';
-import { formatPaise } from '../money';
+import { formatPaise, paiseOf } from '../money';
 import { locationExists, storeExists } from '../places';
 import {
   addOrderStatus,
@@ -184,16 +184,6 @@ function prepare(db: Database) {
 const statementsOf = statementsFor(prepare);
 
 // ------------------------------------------------------------------ helpers
-
-/** "120.50" -> 12050; the pricing's own rendering read back exactly. */
-export function paiseOf(value: unknown): number {
-  const text = typeof value === 'number' ? value.toFixed(2) : String(value ?? '');
-  const match = /^(-?)(\d+)(?:\.(\d{1,2}))?$/.exec(text.trim());
-  if (!match) return 0;
-  const cents = Number(((match[3] ?? '') + '00').slice(0, 2));
-  const total = Number(match[2]) * 100 + cents;
-  return match[1] === '-' ? -total : total;
-}
 
 /** A bounded text field, trimmed only for the emptiness check. */
 function boundedText(body: Body, field: string): string {
