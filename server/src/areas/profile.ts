@@ -1,7 +1,7 @@
 // Registration, password recovery and the buyer's own profile. The back end decides here: a
 // sign-up needs a code verified for that site and number a few minutes ago, a reset needs a
 // recovery code verified for that buyer, and a new number needs a live code sent to it.
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 
 import { bodyTokenClaims, claimText } from '../appToken';
@@ -11,7 +11,7 @@ import type { Operation, OperationContext } from '../http/registry';
 import { type ApiReply, done, refuse } from '../http/reply';
 import { requireBuyer, signedInBuyer } from '../http/session';
 import { type Body, optionalText } from '../http/validate';
-import { CODE_REQUEST_LIMIT, attemptCountersOf } from '../limits';
+import { CODE_REQUEST_LIMIT, attemptCountersOf, identifierHash } from '../limits';
 import { oneTimeCodesOf, TOO_MANY_CODE_REQUESTS } from '../otp';
 import { requireSite } from '../places';
 
@@ -47,7 +47,6 @@ export const ProfileMessages = {
 const EMAIL = /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,4}$/;
 const MOBILE = /^[0-9]{10}$/;
 
-const hashOf = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 const newReference = () => randomBytes(24).toString('base64url');
 
 const statements = statementsFor((db: Database) => ({
@@ -121,7 +120,7 @@ export function signUpBySms({ mobile, otp, siteId }: SmsRequest, ctx: OperationC
   }
   if (!codes.verify('SignUp', key, otp)) refuse(ProfileMessages.incorrectOtp);
   // The sign-up that follows must find this, and uses it up.
-  statements(ctx.db).markVerified.run('SignUp', hashOf(key), Date.now());
+  statements(ctx.db).markVerified.run('SignUp', identifierHash(key), Date.now());
   return { success: '1', successMessage: 'OTP verified' };
 }
 
@@ -132,14 +131,14 @@ export function signUpBySms({ mobile, otp, siteId }: SmsRequest, ctx: OperationC
 export function recoveryBySms({ mobile, otp }: SmsRequest, ctx: OperationContext): ApiReply {
   const st = statements(ctx.db);
   const now = Date.now();
-  const row = st.recovery.get(hashOf(mobile), 'sent', now);
+  const row = st.recovery.get(identifierHash(mobile), 'sent', now);
   if (!row || otp === '' || !oneTimeCodesOf(ctx.db).verify('forgotPassword', mobile, otp)) {
     refuse(ProfileMessages.incorrectOtp);
   }
   const resetRef = newReference();
   ctx.db.transaction(() => {
-    st.dropRecovery.run(hashOf(mobile));
-    st.addRecovery.run(hashOf(resetRef), row.buyer_id, 'verified', now + VERIFIED_FOR_MS);
+    st.dropRecovery.run(identifierHash(mobile));
+    st.addRecovery.run(identifierHash(resetRef), row.buyer_id, 'verified', now + VERIFIED_FOR_MS);
   })();
   return done({ userData: [{ userId: resetRef }] });
 }
@@ -162,7 +161,7 @@ async function signUp(body: Body, ctx: OperationContext): Promise<ApiReply> {
   const buyerId = ctx.db.transaction(() => {
     const used = st.useVerified.run(
       'SignUp',
-      hashOf(signUpKey(siteId, mobile)),
+      identifierHash(signUpKey(siteId, mobile)),
       Date.now() - VERIFIED_FOR_MS,
     );
     if (used.changes !== 1) refuse(ProfileMessages.verifyFirst);
@@ -190,7 +189,7 @@ function forgotPassword(body: Body, ctx: OperationContext): ApiReply {
   const st = statements(ctx.db);
   const now = Date.now();
   st.purgeRecoveries.run(now);
-  st.addRecovery.run(hashOf(ref), buyer.buyer_id, 'sent', now + VERIFIED_FOR_MS);
+  st.addRecovery.run(identifierHash(ref), buyer.buyer_id, 'sent', now + VERIFIED_FOR_MS);
   ctx.log(`recovery for buyer ${buyer.buyer_id} (mobile ending ${buyer.mobile.slice(-2)})`);
   oneTimeCodesOf(ctx.db).issue('forgotPassword', ref, {
     fixedCode: ctx.settings.otpCode,
@@ -204,13 +203,14 @@ async function resetPassword(body: Body, ctx: OperationContext): Promise<ApiRepl
   const ref = claimText(claims, 'userIdInResetPwrd');
   const password = claimText(claims, 'newPasswordInResetPwrd');
   const st = statements(ctx.db);
-  if (!st.recovery.get(hashOf(ref), 'verified', Date.now())) refuse(ProfileMessages.resetExpired);
+  if (!st.recovery.get(identifierHash(ref), 'verified', Date.now()))
+    refuse(ProfileMessages.resetExpired);
   checkPassword(password);
   const passwordHash = await hashPassword(password);
   ctx.db.transaction(() => {
-    const row = st.recovery.get(hashOf(ref), 'verified', Date.now());
+    const row = st.recovery.get(identifierHash(ref), 'verified', Date.now());
     if (!row) refuse(ProfileMessages.resetExpired);
-    st.dropRecovery.run(hashOf(ref));
+    st.dropRecovery.run(identifierHash(ref));
     buyersOf(ctx.db).updatePassword(row.buyer_id, passwordHash);
   })();
   return { success: '1', successMessage: ProfileMessages.passwordChanged };
