@@ -4,7 +4,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import CartCountBadge from '../../widgets/CartCountBadge';
+import CartCountBadge from '../header/CartCountBadge';
 import AccountStack from './AccountStack';
 import HomeStack from './HomeStack';
 import OrderStack from './OrderStack';

@@ -2,8 +2,8 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { Fonts } from '../../widgets/Fonts';
-import HomeHeader from '../../widgets/HomeHeader';
-import StoreSearchTitle from '../../widgets/StoreSearchTitle';
+import HomeHeader from '../header/HomeHeader';
+import StoreSearchTitle from '../header/StoreSearchTitle';
 import { openRoute } from './resolver';
 import type { RouteEntry } from './routeTables';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { countCartLines } from '../shell/databases';
-import { useHomeField } from '../shell/store/hooks';
-import { Theme } from './Theme';
+import { countCartLines } from '../databases';
+import { useHomeField } from '../store/hooks';
+import { Theme } from '../../widgets/Theme';
 
 // The number of cart lines on the Order tab's icon. `Cartlength` is only the signal: each
 // time its value changes the lines are counted again in the cart database.

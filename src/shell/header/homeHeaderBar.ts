@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GlobalStyles } from './GlobalStyles';
+import { GlobalStyles } from '../../widgets/GlobalStyles';
 
 const BAR_HEIGHT = 60;
 

@@ -3,17 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import * as databases from '../../shell/databases';
-import { cartRealmConfig, openDatabase, resetDatabasesForTests } from '../../shell/databases';
-import { goBack, openRoute } from '../../shell/navigation/resolver';
-import {
-  currentRoute,
-  flush,
-  isDrawerOpen,
-  renderApp,
-} from '../../shell/navigation/testing/renderApp';
-import { makeStore } from '../../shell/store/AppStore';
-import { CARTVAL, StoreidCatrgory } from '../../shell/store/HomeActions';
+import * as databases from '../../databases';
+import { cartRealmConfig, openDatabase, resetDatabasesForTests } from '../../databases';
+import { goBack, openRoute } from '../../navigation/resolver';
+import { currentRoute, flush, isDrawerOpen, renderApp } from '../../navigation/testing/renderApp';
+import { makeStore } from '../../store/AppStore';
+import { CARTVAL, StoreidCatrgory } from '../../store/HomeActions';
 import CartCountBadge from '../CartCountBadge';
 import { searchParamsOf } from '../StoreSearchTitle';
 

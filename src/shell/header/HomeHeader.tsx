@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../Assets/Image';
-import { openRoute, toggleDrawer } from '../shell/navigation/resolver';
-import { getText, isUnset } from '../shell/storage/kv';
-import { GlobalStyles } from './GlobalStyles';
+import { Images } from '../../Assets/Image';
+import { openRoute, toggleDrawer } from '../navigation/resolver';
+import { getText, isUnset } from '../storage/kv';
+import { GlobalStyles } from '../../widgets/GlobalStyles';
 import { useHomeHeaderBarStyle } from './homeHeaderBar';
 
 export const NO_LOCATION_TEXT = 'Select Location';

@@ -1,10 +1,10 @@
 import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Images } from '../Assets/Image';
-import { openRoute } from '../shell/navigation/resolver';
-import { useHomeField } from '../shell/store/hooks';
-import type { HomeState } from '../shell/store/types';
-import { GlobalStyles } from './GlobalStyles';
+import { Images } from '../../Assets/Image';
+import { openRoute } from '../navigation/resolver';
+import { useHomeField } from '../store/hooks';
+import type { HomeState } from '../store/types';
+import { GlobalStyles } from '../../widgets/GlobalStyles';
 import { storeSearchRow } from './storeSearchTitleLayout';
 
 /** What the in-store search is opened with; both undefined until a store has been opened. */
