@@ -3,8 +3,6 @@ import { useEffect, useState } from 'react';
 
 import { appFontFiles, iconFontFiles } from './fontFiles';
 
-export { appFontFiles };
-
 let loading: Promise<boolean> | undefined;
 
 /**
