@@ -13,8 +13,7 @@ export type PackSizePickerProps = {
   testID?: string;
 };
 
-const packEntry = (pack: PackRecord): string =>
-  `${text(pack.pack_names)} - ${text(pack.mrps)}`;
+const packEntry = (pack: PackRecord): string => `${text(pack.pack_names)} - ${text(pack.mrps)}`;
 
 // A pack dropdown without a placeholder row: each row reads and reports "name - mrp".
 function PackSizePickerView({ packDetails, getvalue, testID }: PackSizePickerProps) {
