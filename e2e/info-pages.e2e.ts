@@ -52,7 +52,11 @@ async function fromDrawer(page: Page, route: string) {
       .filter({ visible: true })
       .first()
       .click();
-    await page.waitForTimeout(400);
+    // Until the screen has gone (the transition takes longer on a busy machine).
+    await shown(page, 'home-header-menu')
+      .first()
+      .waitFor({ timeout: 3000 })
+      .catch(() => undefined);
   }
   await shown(page, 'home-header-menu').first().click();
   await shown(page, `menu-${route}`).first().click();
