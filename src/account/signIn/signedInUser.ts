@@ -1,4 +1,4 @@
-import { asText, isDone, isRecord } from '../../shell/api/reply';
+import { asText, isDone, isRecord, resultList } from '../../shell/api/reply';
 import { UserKeys } from '../../shell/storage/keys';
 import { getText, setText } from '../../shell/storage/kv';
 
@@ -23,10 +23,8 @@ const defaultStore: UserStore = { getText, setText };
  * when the reply is not done or carries no buyer with an id.
  */
 export function signedInUserOf(reply: unknown): SignedInUser | undefined {
-  if (!isDone(reply) || !isRecord(reply.result)) return undefined;
-  const list = reply.result.userData;
-  const first = Array.isArray(list) ? list[0] : undefined;
-  if (!isRecord(first)) return undefined;
+  const first = resultList<unknown>(reply, 'userData')[0];
+  if (!isDone(reply) || !isRecord(first)) return undefined;
   const userId = asText(first.userId);
   if (userId === '') return undefined;
   return {

@@ -4,7 +4,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Operations } from '../../shell/api/Endpoints';
-import { isDone, isRecord, replyMessage } from '../../shell/api/reply';
+import { isDone, replyMessage, resultRecord } from '../../shell/api/reply';
 import { postKelvanto } from '../../shell/api/request';
 import type { CheckoutError, CheckoutOptions, CheckoutSuccess } from './types';
 
@@ -56,7 +56,7 @@ export function GatewayHost() {
       amount: String(options.amount),
     });
     setPaying(false);
-    const result = isDone(reply) && isRecord(reply.result) ? reply.result : undefined;
+    const result = isDone(reply) ? resultRecord(reply) : undefined;
     const id = typeof result?.razorpay_payment_id === 'string' ? result.razorpay_payment_id : '';
     if (pending !== current) return;
     settle();

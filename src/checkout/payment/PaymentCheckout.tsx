@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { deviceTimeZone } from '../cartRequest';
 import type { CartGroups } from '../cartRequest/types';
 import { GatewayHost, openCheckout } from '../gateway/checkout';
-import { asText, isDone, isRecord, resultList } from '../../shell/api/reply';
+import { asText, isDone, isRecord, resultRecord } from '../../shell/api/reply';
 import { getAndSaveAllDetails, postKelvanto, routeUrl } from '../../shell/api/request';
 import { useConnected } from '../../shell/useConnected';
 import {
@@ -130,12 +130,8 @@ export default function PaymentCheckout() {
     const reply = await postKelvanto(buildPaymentOptionsRequest(storeId));
     if (!mounted.current || ask !== loadId.current) return;
     if (isDone(reply)) {
-      const record = isRecord(reply.result) ? reply.result : {};
-      setPaymentOptions(
-        Array.isArray(record.paymentOptions)
-          ? (resultList(reply, 'paymentOptions').filter(isRecord) as PaymentOption[])
-          : null,
-      );
+      const list = resultRecord(reply)?.paymentOptions;
+      setPaymentOptions(Array.isArray(list) ? (list.filter(isRecord) as PaymentOption[]) : null);
       setOptionsState('ready');
     } else {
       setOptionsState((state) => (state === 'ready' ? state : 'failed'));
