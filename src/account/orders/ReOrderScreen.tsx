@@ -21,8 +21,8 @@ export default function ReOrderScreen() {
   const params = useRouteParams<'ReOrderItems'>();
   const [orderItem] = useState<BuyerOrder>(() => (params?.orderItem as BuyerOrder) ?? {});
   const [reOrderList, setReOrderList] = useState<StoredLine[]>([]);
-  const [replyCount, setReplyCount] = useState(0);
-  const [loading, setLoading] = useState(true);
+  // Undefined until the order's lines came: the skeleton shows till then.
+  const [replyCount, setReplyCount] = useState<number | undefined>();
   const adding = useRef(false);
 
   useEffect(() => {
@@ -31,7 +31,6 @@ export default function ReOrderScreen() {
       if (!live || !got) return;
       setReOrderList(got.lines);
       setReplyCount(got.replyCount);
-      setLoading(false);
     });
     return () => {
       live = false;
@@ -102,7 +101,7 @@ export default function ReOrderScreen() {
     [remove],
   );
 
-  if (loading) {
+  if (replyCount === undefined) {
     return (
       <View style={styles.screen} testID="reorder-skeleton">
         <PlaceholderCard />
