@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenImages } from '../../Assets/Image/screenImages';
@@ -12,6 +12,7 @@ import { ThemedButton } from '../../widgets/ThemedButton';
 import { showToast } from '../../widgets/toast';
 import { AccountInput } from '../register/AccountInput';
 import { ORANGE } from '../register/CodeButton';
+import { useLoaderTask } from '../register/useLoaderTask';
 import { useConnected } from '../../shell/useConnected';
 import {
   identifierRefusal,
@@ -38,25 +39,11 @@ export default function ForgotPasswordScreen() {
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [siteId, setSiteId] = useState('');
-  const [pageRefresh, setPageRefresh] = useState(false);
+  const { pageRefresh, withLoader } = useLoaderTask();
   const isConnecteds = useConnected();
-  const busy = useRef(false);
 
   useEffect(() => {
     void getText('siteId').then((id) => setSiteId(id ?? ''));
-  }, []);
-
-  /** Runs one request with the loader; one at a time. */
-  const withLoader = useCallback(async <T,>(task: () => Promise<T>): Promise<T | undefined> => {
-    if (busy.current) return undefined;
-    busy.current = true;
-    setPageRefresh(true);
-    try {
-      return await task();
-    } finally {
-      busy.current = false;
-      setPageRefresh(false);
-    }
   }, []);
 
   const resetPassword = useCallback(async () => {

@@ -12,6 +12,7 @@ import { showToast } from '../../widgets/toast';
 import { routeAfterSignIn } from '../signIn/routeAfterSignIn';
 import { AccountInput } from './AccountInput';
 import { CodeButton } from './CodeButton';
+import { useLoaderTask } from './useLoaderTask';
 import {
   handleMobileNumber,
   registerBuyer,
@@ -38,9 +39,8 @@ export default function RegisterScreen() {
   const [otpVisible, setOtpVisible] = useState(false);
   const [codeLabel, setCodeLabel] = useState<string>(RegisterTexts.sendOtp);
   const [siteId, setSiteId] = useState('');
-  const [pageRefresh, setPageRefresh] = useState(false);
+  const { pageRefresh, withLoader } = useLoaderTask();
   const isConnecteds = useConnected();
-  const busy = useRef(false);
   const nameRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
   const mobileRef = useRef<TextInput>(null);
@@ -75,14 +75,11 @@ export default function RegisterScreen() {
   const sendOtp = useCallback(async () => {
     const refusal = sendOtpRefusal(mobileNumber);
     if (refusal) return showToast(refusal);
-    if (busy.current) return;
-    busy.current = true;
-    setPageRefresh(true);
-    const sent = await sendSignUpCode(mobileNumber, siteId, postKelvanto, showToast);
-    busy.current = false;
-    setPageRefresh(false);
+    const sent = await withLoader(() =>
+      sendSignUpCode(mobileNumber, siteId, postKelvanto, showToast),
+    );
     if (sent) setCodeLabel(RegisterTexts.resendOtp);
-  }, [mobileNumber, siteId]);
+  }, [mobileNumber, siteId, withLoader]);
 
   const onSubmit = useCallback(async () => {
     const form = { txtFirstName, emailId, mobileNumber, otpSignUp, password };
@@ -92,14 +89,9 @@ export default function RegisterScreen() {
       showToast(refusal.toast);
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    setPageRefresh(true);
-    const signedIn = await registerBuyer(form, siteId, postKelvanto, showToast);
-    busy.current = false;
-    setPageRefresh(false);
+    const signedIn = await withLoader(() => registerBuyer(form, siteId, postKelvanto, showToast));
     if (signedIn) await routeAfterSignIn(route.loginOrder, route.confirmSingleStoreId);
-  }, [txtFirstName, emailId, mobileNumber, otpSignUp, password, siteId, route, focus]);
+  }, [txtFirstName, emailId, mobileNumber, otpSignUp, password, siteId, route, focus, withLoader]);
 
   const backtologin = useCallback(() => openRoute('Login'), []);
 
