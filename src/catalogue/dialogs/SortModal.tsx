@@ -15,11 +15,8 @@ import {
 
 type Body = Record<string, unknown>;
 
-export type SortModalProps = {
-  storeId: unknown;
+export type SortModalProps = DialogPlace & {
   mainGroupCategory: unknown;
-  categoryId: unknown;
-  level: unknown;
   referenceCallbackSortGrocery?: (body: Body) => unknown;
   referenceCallbackSortCommonItem?: (body: Body) => unknown;
   referenceCallbackSortRestaurant?: (body: Body) => unknown;
@@ -43,19 +40,18 @@ function sortHandBack(
   chosen: string | undefined,
 ): { body: Body; to: (body: Body) => unknown } | undefined {
   const sortBy = chosen ?? DEFAULT_SORT;
-  const place: DialogPlace = props;
   switch (categoryTypeOf(props.mainGroupCategory)) {
     case '1':
       return props.referenceCallbackSortGrocery
-        ? { body: sortGroceryBody(place, sortBy), to: props.referenceCallbackSortGrocery }
+        ? { body: sortGroceryBody(props, sortBy), to: props.referenceCallbackSortGrocery }
         : undefined;
     case '8':
       return props.referenceCallbackSortCommonItem
-        ? { body: sortCommonItemBody(place, sortBy), to: props.referenceCallbackSortCommonItem }
+        ? { body: sortCommonItemBody(props, sortBy), to: props.referenceCallbackSortCommonItem }
         : undefined;
     case '5':
       return props.referenceCallbackSortRestaurant
-        ? { body: sortRestaurantBody(place, sortBy), to: props.referenceCallbackSortRestaurant }
+        ? { body: sortRestaurantBody(props, sortBy), to: props.referenceCallbackSortRestaurant }
         : undefined;
     default:
       return undefined;
