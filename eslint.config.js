@@ -8,7 +8,14 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', '.local/*', 'e2e/artifacts/*'],
   },
   {
-    files: ['jest.setup.js', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    files: [
+      'jest.setup.js',
+      'jest.afterEach.js',
+      '**/__tests__/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+    ],
     languageOptions: { globals: { ...globals.jest } },
   },
 ]);

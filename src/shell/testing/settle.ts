@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 // Long enough for any one timer that follows a commit to fire: a stack transition's end (16 ms in
 // the mocked animation driver), the frame after it, a list's next cell batch (50 ms).
-const QUIET_MS = 60;
+const QUIET_MS = 80;
 const LIMIT_MS = 3000;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -26,4 +26,22 @@ export async function settle(ms = 0): Promise<void> {
     if (commits() === before || Date.now() > deadline) return;
     wait = QUIET_MS;
   }
+}
+
+let commitsAtStart = 0;
+
+/** Before each test (jest.afterEach.js): what React has drawn so far. */
+export function noteTestStart(): void {
+  commitsAtStart = commits();
+}
+
+/** Jest's fake clocks (modern or legacy): a real wait would never end under them. */
+function fakeTimers(): boolean {
+  const timer = setTimeout as unknown as { clock?: unknown; _isMockFunction?: boolean };
+  return timer.clock !== undefined || timer._isMockFunction === true;
+}
+
+/** After each test that drew something: let it finish before the screen is unmounted. */
+export async function settleAfterTest(): Promise<void> {
+  if (commits() !== commitsAtStart && !fakeTimers()) await settle();
 }
