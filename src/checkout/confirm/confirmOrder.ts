@@ -102,9 +102,6 @@ async function writeDeliveryFields(
   });
 }
 
-const t = (value: unknown) => asText(value);
-const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : t(value));
-
 /** The confirm-order line of one priced item. */
 export function confirmOrderLine(
   row: CartRowItem,
@@ -116,59 +113,59 @@ export function confirmOrderLine(
   let line: CartLineInput;
   if (kind === 'grocery') {
     line = {
-      item_ids: t(item.item_ids),
-      item_names: t(item.item_names),
-      store_id: orEmpty(item.storeId),
-      stock_quantities: t(item.stock_quantity),
-      quantity: t(item.quantity),
-      pack_names: t(item.pack_name),
-      mrps: t(item.mrp),
-      item_prices: t(item.item_prices),
-      logo_path_thumbs: t(item.item_image),
-      store_item_stock_ids: t(item.store_item_stock_ids),
-      pack_ids: t(item.pack_ids),
+      item_ids: asText(item.item_ids),
+      item_names: asText(item.item_names),
+      store_id: asText(item.storeId),
+      stock_quantities: asText(item.stock_quantity),
+      quantity: asText(item.quantity),
+      pack_names: asText(item.pack_name),
+      mrps: asText(item.mrp),
+      item_prices: asText(item.item_prices),
+      logo_path_thumbs: asText(item.item_image),
+      store_item_stock_ids: asText(item.store_item_stock_ids),
+      pack_ids: asText(item.pack_ids),
       pack_names_without_unit: '',
-      is_offers: t(item.isOffer),
-      brand_name: orEmpty(item.brand_name),
+      is_offers: asText(item.isOffer),
+      brand_name: asText(item.brand_name),
       is_loose_item: '',
       category_type: '1',
-      itemno: t(item.itemNo),
+      itemno: asText(item.itemNo),
     };
   } else if (kind === 'commonItem') {
     line = {
-      item_ids: t(item.itemId),
-      item_names: t(item.itemName),
-      store_id: t(item.storeId),
-      stock_quantities: t(item.availableQuantity),
-      quantity: t(item.quantity),
-      pack_names: orEmpty(item.pack_name),
-      mrps: t(item.mrp),
-      item_prices: t(item.itemPrice),
-      logo_path_thumbs: t(item.item_image),
+      item_ids: asText(item.itemId),
+      item_names: asText(item.itemName),
+      store_id: asText(item.storeId),
+      stock_quantities: asText(item.availableQuantity),
+      quantity: asText(item.quantity),
+      pack_names: asText(item.pack_name),
+      mrps: asText(item.mrp),
+      item_prices: asText(item.itemPrice),
+      logo_path_thumbs: asText(item.item_image),
       store_item_stock_ids: '',
       pack_ids: '',
       pack_names_without_unit: '',
       is_offers: '',
-      brand_name: orEmpty(item.brand_name),
+      brand_name: asText(item.brand_name),
       is_loose_item: '',
-      item_size_commonitem: orEmpty(item.sizeName),
-      sizeid_commonitem: orEmpty(item.sizeId),
-      item_size_id_commonitem: orEmpty(item.cmItemSizeId),
-      item_master_id_commonitem: orEmpty(item.itemMasterId),
+      item_size_commonitem: asText(item.sizeName),
+      sizeid_commonitem: asText(item.sizeId),
+      item_size_id_commonitem: asText(item.cmItemSizeId),
+      item_master_id_commonitem: asText(item.itemMasterId),
       category_type: '8',
-      itemno: t(item.itemNo),
-      itemTitle_commonitem: t(item.itemTitle),
+      itemno: asText(item.itemNo),
+      itemTitle_commonitem: asText(item.itemTitle),
     };
   } else {
     line = {
-      item_ids: t(item.itemId),
-      item_names: t(item.itemName),
-      store_id: t(item.storeId),
-      quantity: t(item.quantity),
-      pack_names: t(item.pack_name),
-      mrps: t(item.itemMrp),
-      item_prices: t(item.item_prices),
-      logo_path_thumbs: t(item.item_image),
+      item_ids: asText(item.itemId),
+      item_names: asText(item.itemName),
+      store_id: asText(item.storeId),
+      quantity: asText(item.quantity),
+      pack_names: asText(item.pack_name),
+      mrps: asText(item.itemMrp),
+      item_prices: asText(item.item_prices),
+      logo_path_thumbs: asText(item.item_image),
       stock_quantities: '',
       store_item_stock_ids: '',
       pack_ids: '',
@@ -178,14 +175,14 @@ export function confirmOrderLine(
       is_loose_item: '',
       item_code_restaurant: '',
       category_restaurant: '',
-      toppingsData_restaurant: t(item.toppingsData),
-      rtitem_size_id_restaurant: t(item.itemSize),
-      store_item_size_id_restaurant: t(item.storeItemSizeId),
+      toppingsData_restaurant: asText(item.toppingsData),
+      rtitem_size_id_restaurant: asText(item.itemSize),
+      store_item_size_id_restaurant: asText(item.storeItemSizeId),
       category_type: '5',
-      itemno: t(item.itemNo),
-      isDineIn_restaurant: orEmpty(group.isDineIn),
-      isPickUp_restaurant: t(group.isPickUp),
-      guestCount_restaurant: orEmpty(group.guestCount),
+      itemno: asText(item.itemNo),
+      isDineIn_restaurant: asText(group.isDineIn),
+      isPickUp_restaurant: asText(group.isPickUp),
+      guestCount_restaurant: asText(group.guestCount),
     };
   }
   const free = promo && Array.isArray(promo.freeItem) ? promo.freeItem.find(isRecord) : undefined;
@@ -193,16 +190,16 @@ export function confirmOrderLine(
     ...line,
     ...deliveryFields(detail, detail.restaurantTime, detail.restaurantDate),
     promocode_is_promocode: promo ? '1' : '0',
-    promocode_total_amount: promo ? t(promo.totalAmount) : '',
-    promocode_discounted_amount: promo ? t(promo.discountedAmount) : '',
-    promocode_discount: promo ? t(promo.discount) : '',
-    promocode_is_free_item: promo ? t(promo.isFreeItem) : '',
-    promocode_promocode_id: promo ? t(promo.promocodeId) : '',
-    promocode_promocode_name: promo ? t(promo.promocode) : '',
-    promocode_is_percentage: promo ? t(promo.isPercentage) : '',
-    promocode_promocode_discount: promo ? t(promo.promocodeDiscount) : '',
-    promocode_item_name: free ? t(free.itemName) : '',
-    promocode_item_image: free ? t(free.itemImage) : '',
+    promocode_total_amount: promo ? asText(promo.totalAmount) : '',
+    promocode_discounted_amount: promo ? asText(promo.discountedAmount) : '',
+    promocode_discount: promo ? asText(promo.discount) : '',
+    promocode_is_free_item: promo ? asText(promo.isFreeItem) : '',
+    promocode_promocode_id: promo ? asText(promo.promocodeId) : '',
+    promocode_promocode_name: promo ? asText(promo.promocode) : '',
+    promocode_is_percentage: promo ? asText(promo.isPercentage) : '',
+    promocode_promocode_discount: promo ? asText(promo.promocodeDiscount) : '',
+    promocode_item_name: free ? asText(free.itemName) : '',
+    promocode_item_image: free ? asText(free.itemImage) : '',
   };
 }
 
@@ -211,7 +208,9 @@ function storedPromo(text: string | null, storeId: string): Loose | undefined {
   try {
     const list = JSON.parse(text ?? '[]') as unknown;
     if (!Array.isArray(list)) return undefined;
-    return list.find((entry): entry is Loose => isRecord(entry) && t(entry.storeId) === storeId);
+    return list.find(
+      (entry): entry is Loose => isRecord(entry) && asText(entry.storeId) === storeId,
+    );
   } catch {
     return undefined;
   }
@@ -227,7 +226,7 @@ function itemRows(group: StoreGroup): CartRowItem[] {
   return common.length ? common : of('restaurant');
 }
 
-const outOfStock = (row: CartRowItem) => t(row.item.isOutOfStock) === '1';
+const outOfStock = (row: CartRowItem) => asText(row.item.isOutOfStock) === '1';
 
 /** Deletes the cart lines of the given rows, each found by its store and full match key. */
 async function deleteRows(cart: LocalDatabase, rows: { row: CartRowItem; group: StoreGroup }[]) {
@@ -295,7 +294,7 @@ export async function confirmSingleStore(
   }
   const short = rows.filter(outOfStock);
   if (short.length) {
-    deps.alert(ConfirmTexts.outOfStockTitle, t(group.outOfStockItems), [
+    deps.alert(ConfirmTexts.outOfStockTitle, asText(group.outOfStockItems), [
       {
         text: 'OK',
         onPress: () =>
@@ -377,7 +376,7 @@ export async function confirmAllStores(view: CartView, deps: ConfirmDeps): Promi
     }
   }
   if (short.length) {
-    const names = short.map(({ row }) => t(row.item.itemName ?? row.item.item_names));
+    const names = short.map(({ row }) => asText(row.item.itemName ?? row.item.item_names));
     deps.alert(ConfirmTexts.outOfStockTitle, ConfirmTexts.insufficient(names), [
       {
         text: 'OK',
