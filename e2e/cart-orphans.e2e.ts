@@ -108,6 +108,17 @@ function removeStore(dbPath: string, name: string): number {
 
 test('lines of a store that is gone show on the cart, marked, and can be removed', async () => {
   const { page, baseUrl } = stack;
+  // Keeps every text the page ever draws, so a toast that came and went is still caught.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) seen.push(node.textContent ?? '');
+        if (change.type === 'characterData') seen.push(change.target.textContent ?? '');
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
   await page.goto(baseUrl);
   await visible(page, 'home-header-location').click();
 
@@ -149,6 +160,19 @@ test('lines of a store that is gone show on the cart, marked, and can be removed
   await confirmAll.waitFor();
   assert.equal(await confirmAll.getAttribute('aria-disabled'), 'true');
   await expectBadge(page, 4);
+  // Its footer offers no promo code or slot, asks nothing about the store, and toasts nothing.
+  assert.equal(await gone.getByTestId('promo-input').count(), 0);
+  assert.equal(await gone.getByTestId('cart-slot-picker').count(), 0);
+  const promoStores = () =>
+    stack.requests
+      .filter((r) => r.body.functionName === 'checkPromoCode')
+      .map((r) => String(r.body.storeId));
+  await eventually(async () => assert.equal(new Set(promoStores()).size, 2));
+  assert.ok(!promoStores().includes(String(goneId)));
+  const seenTexts = () =>
+    page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts.join('\n'));
+  assert.ok((await seenTexts()).includes(GONE), 'the page texts are watched');
+  assert.ok(!(await seenTexts()).includes('Unknown store'));
   await gone.scrollIntoViewIfNeeded();
   await gone.screenshot({ path: screenshotPath('cart-orphans') });
 
@@ -183,5 +207,6 @@ test('lines of a store that is gone show on the cart, marked, and can be removed
   // No line of that store is left in the cart the server is sent.
   const sent = stack.requests.filter((r) => r.body.functionName === 'cartItem').at(-1)!.body;
   assert.ok(!JSON.stringify(sent).includes(`"storeId":"${goneId}"`));
+  assert.ok(!(await seenTexts()).includes('Unknown store'));
   assert.deepEqual(problems, []);
 });

@@ -785,6 +785,8 @@ class CartPricer {
     return {
       storeId: orphans.storeId,
       storeName: STORE_GONE_NAME,
+      // The app offers no promo codes or slots for it: there is no store to ask.
+      storeGone: '1',
       logopath: '',
       mainGroupCategoryId: type,
       storeDeliveryDetails: [],

@@ -187,6 +187,22 @@ describe('pictures', () => {
       assert.equal(new Set(pictureOf.values()).size, pictureOf.size);
       assert.equal(pictureOf.get('Green Pear'), 'product-green-pear.png');
       assert.equal(pictureOf.get('Lemon'), 'product-lemon.png');
+
+      // A common item's carousel shows that item only, its own picture first.
+      const carousels = db
+        .prepare(
+          `SELECT i.name, p.picture, p.position FROM cm_item_pictures p
+             JOIN cm_items i ON i.item_id = p.item_id ORDER BY p.item_id, p.position`,
+        )
+        .all() as { name: string; picture: string; position: number }[];
+      const extras = carousels.filter((row) => row.position > 0);
+      assert.ok(extras.length > 10, `${extras.length} extra pictures`);
+      for (const { name, picture } of carousels) {
+        assert.equal(picture, pictureOf.get(name), name);
+      }
+      const cmNames = db.prepare('SELECT name FROM cm_items').all() as { name: string }[];
+      const firsts = carousels.filter((row) => row.position === 0).map((row) => row.name);
+      assert.deepEqual(firsts.sort(), cmNames.map((row) => row.name).sort());
     } finally {
       db.close();
     }

@@ -435,7 +435,8 @@ function seedDetails(db: Database): void {
     cmPicture.run(row.item_id, row.picture, 0);
     if (!details) continue;
     cmText.run(row.item_id, details.description, details.warranty);
-    details.morePictures.forEach((name, i) => cmPicture.run(row.item_id, pictureFile(name), i + 1));
+    // Only the item's own picture: a leaf's other items would show different garments.
+    for (let i = 1; i <= details.extraViews; i++) cmPicture.run(row.item_id, row.picture, i);
   }
 }
 

@@ -965,8 +965,8 @@ export type CommonDetails = {
   description: string;
   /** "" when the item has no warranty. */
   warranty: string;
-  /** Pictures after the item's own, in carousel order. */
-  morePictures: PictureName[];
+  /** How many more times the carousel shows the item's own picture after the first. */
+  extraViews: number;
 };
 
 /** Details of the common items of each leaf (its last level). */
@@ -974,96 +974,96 @@ export const COMMON_DETAILS: Record<string, CommonDetails> = {
   'T-Shirts': {
     description: 'Soft cotton jersey with a regular fit and ribbed collar.',
     warranty: '',
-    morePictures: ['item-shirt', 'item-kurta'],
+    extraViews: 2,
   },
   Shirts: {
     description: 'Woven cotton shirt with a button-down collar.',
     warranty: '',
-    morePictures: ['item-tshirt', 'item-kurta'],
+    extraViews: 2,
   },
   Jeans: {
     description: 'Stretch denim with five pockets and a zip fly.',
     warranty: '30 days against stitching faults',
-    morePictures: ['item-skirt'],
+    extraViews: 1,
   },
   Trousers: {
     description: 'Easy care twill with a flat front.',
     warranty: '30 days against stitching faults',
-    morePictures: ['item-skirt'],
+    extraViews: 1,
   },
   Tops: {
     description: 'Light and breathable top for everyday wear.',
     warranty: '',
-    morePictures: ['item-kurta', 'item-shirt'],
+    extraViews: 2,
   },
   Kurtas: {
     description: 'Printed cotton kurta with a straight hem.',
     warranty: '',
-    morePictures: ['item-tshirt', 'item-skirt'],
+    extraViews: 2,
   },
   Skirts: {
     description: 'Flowing midi skirt with an elastic waist.',
     warranty: '',
-    morePictures: ['item-kurta'],
+    extraViews: 1,
   },
   Backpacks: {
     description: 'Water resistant backpack with a padded laptop sleeve.',
     warranty: '1 year manufacturer warranty',
-    morePictures: ['item-cap'],
+    extraViews: 1,
   },
   Handbags: {
     description: 'Structured handbag with an inner zip pocket.',
     warranty: '6 months manufacturer warranty',
-    morePictures: ['item-cap'],
+    extraViews: 1,
   },
   Caps: {
     description: 'Cotton cap with an adjustable strap.',
     warranty: '',
-    morePictures: ['item-bag'],
+    extraViews: 1,
   },
   Hats: {
     description: 'Wide brim hat for sunny days.',
     warranty: '',
-    morePictures: ['item-bag'],
+    extraViews: 1,
   },
   Sneakers: {
     description: 'Cushioned sole and a breathable mesh upper.',
     warranty: '6 months against sole separation',
-    morePictures: ['item-shoe', 'item-socks'],
+    extraViews: 2,
   },
   Loafers: {
     description: 'Slip-on leather loafers with a padded insole.',
     warranty: '6 months against sole separation',
-    morePictures: ['item-sneaker'],
+    extraViews: 1,
   },
   'Running Shoes': {
     description: 'Light running shoes with a responsive foam midsole.',
     warranty: '6 months against sole separation',
-    morePictures: ['item-shoe', 'item-socks'],
+    extraViews: 2,
   },
   'Training Shoes': {
     description: 'Stable training shoes with a grippy outsole.',
     warranty: '6 months against sole separation',
-    morePictures: ['item-shoe'],
+    extraViews: 1,
   },
   Flats: {
     description: 'Comfortable flats with a soft footbed.',
     warranty: '3 months against sole separation',
-    morePictures: ['item-sneaker'],
+    extraViews: 1,
   },
   'Walking Shoes': {
     description: 'Supportive walking shoes for all day comfort.',
     warranty: '6 months against sole separation',
-    morePictures: ['item-sneaker', 'item-socks'],
+    extraViews: 2,
   },
   Socks: {
     description: 'Pack of cotton rich socks with a cushioned heel.',
     warranty: '',
-    morePictures: ['item-sneaker'],
+    extraViews: 1,
   },
   Insoles: {
     description: 'Memory foam insoles, cut to fit.',
     warranty: '',
-    morePictures: [],
+    extraViews: 0,
   },
 };

@@ -91,16 +91,20 @@ function CartFooterView({
   const amountSavedText = textOf(group.amountSavedText);
   const freeShoppingText = textOf(group.freeShoppingText);
   const discount = numberOf(group.discount) ?? 0;
+  // Nothing can be chosen for a store that is gone; asking about it only earns a refusal.
+  const storeGone = flagIs(group.storeGone, 1);
 
   return (
     <View style={styles.footer} testID="cart-store-footer">
-      <DeliverySlotPicker
-        datePickerList={datePickerList}
-        title="Delivery time:"
-        value={busyForm ? undefined : selectedSlot}
-        onValueChange={chooseSlot}
-      />
-      {restaurant && pickersShown ? (
+      {storeGone ? null : (
+        <DeliverySlotPicker
+          datePickerList={datePickerList}
+          title="Delivery time:"
+          value={busyForm ? undefined : selectedSlot}
+          onValueChange={chooseSlot}
+        />
+      )}
+      {restaurant && pickersShown && !storeGone ? (
         <View style={styles.pickers}>
           <CustomTimePicker
             time={restaurantTime}
@@ -124,20 +128,22 @@ function CartFooterView({
           ) : null}
         </View>
       ) : null}
-      <PromoCodePanel
-        store={storeId}
-        totalAmount={group.grandTotal}
-        userId={userId}
-        value={promoCode}
-        onChangeText={promoChosen}
-        onPress={promoChosen}
-        onPressRemove={promoRemoved}
-        activityLoader={actions.activityLoader}
-        getCartItemDetails={actions.getCartItemDetails}
-        promoAppliedDiscount={unused}
-        promoAppliedDiscountTotal={unused}
-        promoAppliedItem={unused}
-      />
+      {storeGone ? null : (
+        <PromoCodePanel
+          store={storeId}
+          totalAmount={group.grandTotal}
+          userId={userId}
+          value={promoCode}
+          onChangeText={promoChosen}
+          onPress={promoChosen}
+          onPressRemove={promoRemoved}
+          activityLoader={actions.activityLoader}
+          getCartItemDetails={actions.getCartItemDetails}
+          promoAppliedDiscount={unused}
+          promoAppliedDiscountTotal={unused}
+          promoAppliedItem={unused}
+        />
+      )}
       <CartTotals
         title={textOf(group.storeName)}
         mrpPrice={group.mrpTotal}

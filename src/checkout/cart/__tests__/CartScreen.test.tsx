@@ -280,6 +280,7 @@ describe('lines of a store that no longer exists', () => {
     summary.restaurant.push({
       storeId: 'abc',
       storeName: 'Store no longer available',
+      storeGone: '1',
       logopath: '',
       mainGroupCategoryId: '5',
       storeDeliveryDetails: [],
@@ -313,7 +314,14 @@ describe('lines of a store that no longer exists', () => {
 
   test('show as a store of their own, marked; the row and "Remove All" remove them by their key', async () => {
     await seed(RICE, GONE_A, KEPT, GONE_B);
-    const { store } = await openCart({ cartItem: withOrphans });
+    const { store, backEnd } = await openCart({
+      cartItem: withOrphans,
+      // The back end knows no such store: asked, it would refuse.
+      checkPromoCode: (body: Record<string, unknown>) =>
+        body.storeId === 'abc'
+          ? { success: '0', errorMessage: 'Unknown store' }
+          : { success: '1', result: [{ promocodeDetails: [] }] },
+    });
     expect(screen.getAllByTestId('cart-store-name').map((n) => n.props.children)).toEqual([
       'Fresh Basket',
       'Harbour Pizza Co.',
@@ -326,6 +334,14 @@ describe('lines of a store that no longer exists', () => {
     expect(disabled('cart-confirm', gone())).toBe(true);
     expect(disabled('cart-confirm-all')).toBe(true);
     expect(store.getState().HomeReducer.Cartlength).toBe(4);
+    // Its footer has no promo panel or slot picker, asks nothing about it, and toasts nothing.
+    expect(gone().queryByTestId('promo-input')).toBeNull();
+    expect(gone().queryByTestId('cart-slot-picker')).toBeNull();
+    expect(within(sections()[1]).getByTestId('cart-slot-picker')).toBeTruthy();
+    const asked = backEnd.bodies('checkPromoCode').map((b) => b.storeId);
+    expect(asked).toEqual(expect.arrayContaining(['21', '24']));
+    expect(asked).not.toContain('abc');
+    expect(toasts).toEqual([]);
 
     // The same item and size in a store that exists is not touched.
     await act(async () => fireEvent.press(gone().getAllByTestId('cart-row-remove')[0]));
