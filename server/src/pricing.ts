@@ -748,6 +748,7 @@ class CartPricer {
       group: {
         storeId: store.store_id,
         storeName: store.name,
+        storeGone: '0',
         logopath: this.pictureUrl(store.logo),
         mainGroupCategoryId: type,
         storeDeliveryDetails: this.deliveryDetails(store.store_id),

@@ -693,6 +693,7 @@ describe('lines of a store that no longer exists', () => {
       }
       assert.equal(orphan.storeId, storeId, what);
       assert.equal(orphan.storeName, 'Store no longer available', what);
+      assert.deepEqual([orphan.storeGone, store.storeGone], ['1', '0'], what);
       assert.equal(orphan.mainGroupCategoryId, store.mainGroupCategoryId, what);
       assert.equal(orphan.cartDisable, 1, what);
       assert.deepEqual(orphan.storeDeliveryDetails, [], what);
