@@ -2,51 +2,28 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import Sqlite from 'better-sqlite3';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  backToHomeScreen,
-  eventually,
-  operations,
-  screenshotPath,
-  startStack,
-  type Stack,
-} from './harness';
+import { eventually, operations, screenshotPath, startStack, type Stack } from './harness';
+import { amount, collectProblems, openDrawer, storedUserId, text, visible } from './roads';
 
 let stack: Stack;
 const problems: string[] = [];
 
 before(async () => {
   stack = await startStack();
-  stack.page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  stack.page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`${message.type()}: ${message.text()}`);
-    }
-  });
+  collectProblems(stack.page, problems);
 });
 
 after(async () => {
   await stack?.stop();
 });
 
-const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).first();
-const text = (page: Page, words: string) =>
-  page.getByText(words, { exact: true }).filter({ visible: true }).first();
-const storedUserId = (page: Page) => page.evaluate(() => window.localStorage.getItem('userId'));
-const amount = async (place: Locator) => Number((await place.innerText()).replace('Rs. ', ''));
-
 const NEW_BUYER = {
   name: `Ravi "R" O'Neil 🌶`,
   email: 'ravi.kumar@example.com',
   mobile: '9123456780',
 };
-
-async function openDrawer(page: Page) {
-  await text(page, 'HOME').click();
-  await (await backToHomeScreen(page)).click();
-}
 
 async function logOut(page: Page) {
   await openDrawer(page);

@@ -2,21 +2,29 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import Sqlite from 'better-sqlite3';
-import type { Locator, Page } from 'playwright-core';
 
 import { eventually, screenshotPath, startStack, type Stack } from './harness';
+import {
+  addCloth,
+  addFromCards,
+  addGrocery,
+  addTwoOfDish,
+  amount,
+  backToLocations,
+  chooseLocation,
+  collectProblems,
+  expectBadge,
+  section,
+  sections,
+  visible,
+} from './roads';
 
 let stack: Stack;
 const problems: string[] = [];
 
 before(async () => {
   stack = await startStack();
-  stack.page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  stack.page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`${message.type()}: ${message.text()}`);
-    }
-  });
+  collectProblems(stack.page, problems);
 });
 
 after(async () => {
@@ -24,72 +32,6 @@ after(async () => {
 });
 
 const GONE = 'Store no longer available';
-
-const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).first();
-const cell = (page: Page, index: number) => visible(page, `listing-cell-${index}`);
-const badge = (page: Page) => page.getByTestId('cart-count-badge').first();
-const badgeCount = (page: Page) => async () => Number((await badge(page).innerText()) || 0);
-const sections = (page: Page) => page.getByTestId('cart-section').filter({ visible: true });
-const section = (page: Page, storeName: string) =>
-  sections(page).filter({ has: page.getByTestId('cart-store-name').getByText(storeName) });
-const amount = async (place: Locator) => Number((await place.innerText()).replace('Rs. ', ''));
-
-async function expectBadge(page: Page, count: number) {
-  await eventually(async () => assert.equal(await badge(page).innerText(), String(count)));
-}
-
-async function openLocation(page: Page, locationId: number) {
-  await visible(page, `location-row-${locationId}`).click();
-  await cell(page, 0).waitFor();
-}
-
-async function backToLocations(page: Page) {
-  await visible(page, 'store-header-card').waitFor();
-  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
-}
-
-/** Presses `add` on the first cards that take it until `wanted` lines went in. */
-async function addFromCards(
-  page: Page,
-  wanted: number,
-  add: (card: Locator) => Promise<boolean>,
-): Promise<void> {
-  const added = badgeCount(page);
-  let count = 0;
-  for (let index = 0; count < wanted; index++) {
-    assert.ok(index < 30, 'enough items in stock');
-    const card = cell(page, index);
-    await card.scrollIntoViewIfNeeded();
-    const start = await added();
-    if (!(await add(card))) continue;
-    try {
-      await eventually(async () => assert.equal(await added(), start + 1), 3000);
-      count++;
-    } catch {
-      // out of stock: the card said so and wrote nothing
-    }
-  }
-}
-
-const grocery = async (card: Locator) => {
-  const add = card.getByTestId('grocery-add');
-  if ((await add.count()) === 0) return false;
-  await add.click();
-  return true;
-};
-const dish = async (card: Locator) => {
-  if ((await card.getByTestId('restaurant-cart').count()) === 0) return false;
-  await card.getByTestId('restaurant-plus').click();
-  await card.getByTestId('restaurant-cart').click();
-  return true;
-};
-const clothes = async (card: Locator) => {
-  const sizes = card.getByTestId('clothing-size-picker');
-  if ((await sizes.count()) > 0) await sizes.selectOption({ index: 1 });
-  await card.getByTestId('clothing-cart').click();
-  return true;
-};
 
 /** The store closes for good behind the app's back: its row goes from the back end. */
 function removeStore(dbPath: string, name: string): number {
@@ -123,14 +65,14 @@ test('lines of a store that is gone show on the cart, marked, and can be removed
   await visible(page, 'home-header-location').click();
 
   // Korven: Fresh Basket; Old Harbour: Harbour Pizza Co. (two dishes); Weavers Row: Urban Threads.
-  await openLocation(page, 1);
-  await addFromCards(page, 1, grocery);
+  await chooseLocation(page, 1);
+  await addFromCards(page, 1, addGrocery);
   await backToLocations(page);
-  await openLocation(page, 4);
-  await addFromCards(page, 2, dish);
+  await chooseLocation(page, 4);
+  await addFromCards(page, 2, addTwoOfDish);
   await backToLocations(page);
-  await openLocation(page, 7);
-  await addFromCards(page, 1, clothes);
+  await chooseLocation(page, 7);
+  await addFromCards(page, 1, addCloth);
   await expectBadge(page, 4);
 
   const goneId = removeStore(stack.dbPath, 'Harbour Pizza Co.');

@@ -5,116 +5,35 @@ import type { Locator, Page } from 'playwright-core';
 
 import { installDrawCounter, navigateInPage, takeDraws } from './cartRenders';
 import { eventually, operations, screenshotPath, startStack, type Stack } from './harness';
+import {
+  addCloth,
+  addFromCards,
+  addGrocery,
+  addTwoOfDish,
+  amount,
+  backToLocations,
+  cell,
+  chooseLocation,
+  collectProblems,
+  expectBadge,
+  section,
+  sections,
+  signInToCart,
+  visible,
+} from './roads';
 
 let stack: Stack;
 const problems: string[] = [];
 
 before(async () => {
   stack = await startStack();
-  stack.page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  stack.page.on('console', (message) => {
-    // Requests cut off while the journey is offline are expected.
-    if (message.text().includes('ERR_INTERNET_DISCONNECTED')) return;
-    if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`${message.type()}: ${message.text()}`);
-    }
-  });
+  // Requests cut off while the journey is offline are expected.
+  collectProblems(stack.page, problems, (text) => text.includes('ERR_INTERNET_DISCONNECTED'));
 });
 
 after(async () => {
   await stack?.stop();
 });
-
-const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).first();
-const cell = (page: Page, index: number) => visible(page, `listing-cell-${index}`);
-const badge = (page: Page) => page.getByTestId('cart-count-badge').first();
-const sections = (page: Page) => page.getByTestId('cart-section').filter({ visible: true });
-const section = (page: Page, storeName: string) =>
-  sections(page).filter({ has: page.getByTestId('cart-store-name').getByText(storeName) });
-const amount = async (place: Locator) => Number((await place.innerText()).replace('Rs. ', ''));
-
-async function expectBadge(page: Page, count: number) {
-  await eventually(async () => assert.equal(await badge(page).innerText(), String(count)));
-}
-
-async function openLocation(page: Page, locationId: number) {
-  await visible(page, `location-row-${locationId}`).click();
-  await cell(page, 0).waitFor();
-}
-
-async function backToLocations(page: Page) {
-  await visible(page, 'store-header-card').waitFor();
-  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
-}
-
-/** Adds the first grocery cards of the page that are in stock; yields how many lines. */
-async function addGroceries(page: Page, wanted: number, added: () => Promise<number>) {
-  let count = 0;
-  for (let index = 0; count < wanted; index++) {
-    assert.ok(index < 30, 'enough grocery items in stock');
-    const card = cell(page, index);
-    await card.scrollIntoViewIfNeeded();
-    const add = card.getByTestId('grocery-add');
-    if ((await add.count()) === 0) continue;
-    const start = await added();
-    await add.click();
-    try {
-      await eventually(async () => assert.equal(await added(), start + 1), 3000);
-      count++;
-    } catch {
-      // out of stock: the card said so and wrote nothing
-    }
-  }
-}
-
-async function addDishes(page: Page, wanted: number, added: () => Promise<number>) {
-  let count = 0;
-  for (let index = 0; count < wanted; index++) {
-    assert.ok(index < 30, 'enough dishes');
-    const dish = cell(page, index);
-    await dish.scrollIntoViewIfNeeded();
-    if ((await dish.getByTestId('restaurant-cart').count()) === 0) continue;
-    const start = await added();
-    await dish.getByTestId('restaurant-plus').click();
-    await dish.getByTestId('restaurant-cart').click();
-    try {
-      await eventually(async () => assert.equal(await added(), start + 1), 3000);
-      count++;
-    } catch {
-      // not added
-    }
-  }
-}
-
-async function addClothes(page: Page, wanted: number, added: () => Promise<number>) {
-  let count = 0;
-  for (let index = 0; count < wanted; index++) {
-    assert.ok(index < 30, 'enough common items');
-    const item = cell(page, index);
-    await item.scrollIntoViewIfNeeded();
-    const sizes = item.getByTestId('clothing-size-picker');
-    if ((await sizes.count()) > 0) await sizes.selectOption({ index: 1 });
-    const start = await added();
-    await item.getByTestId('clothing-cart').click();
-    try {
-      await eventually(async () => assert.equal(await added(), start + 1), 3000);
-      count++;
-    } catch {
-      // out of stock or no size
-    }
-  }
-}
-
-const badgeCount = (page: Page) => async () => Number((await badge(page).innerText()) || 0);
-
-/** From the sign-in screen the cart's gate opened: the seeded buyer's password. */
-async function signIn(page: Page) {
-  await visible(page, 'login-identifier').fill('asha@example.com');
-  await visible(page, 'login-password').fill('Ostravia@123');
-  await visible(page, 'login-button').click();
-  await visible(page, 'cart-grand-total').waitFor({ timeout: 15_000 });
-}
 
 const tomorrow = () => {
   const d = new Date();
@@ -127,23 +46,22 @@ test('the cart: stores priced by the back end, steps, removals, slots and a rest
   const { page, baseUrl } = stack;
   await page.goto(baseUrl);
   await visible(page, 'home-header-location').click();
-  const added = badgeCount(page);
 
   // Korven: Fresh Basket (grocery); Old Harbour: Harbour Pizza Co.; Weavers Row: Urban Threads.
-  await openLocation(page, 1);
-  await addGroceries(page, 2, added);
+  await chooseLocation(page, 1);
+  await addFromCards(page, 2, addGrocery);
   await backToLocations(page);
-  await openLocation(page, 4);
-  await addDishes(page, 1, added);
+  await chooseLocation(page, 4);
+  await addFromCards(page, 1, addTwoOfDish);
   await backToLocations(page);
-  await openLocation(page, 7);
-  await addClothes(page, 1, added);
+  await chooseLocation(page, 7);
+  await addFromCards(page, 1, addCloth);
   await expectBadge(page, 4);
 
   // Signed out: "Login First" and the sign-in screen; signed in, back on the cart.
   await page.getByTestId('tab-Order').click();
   await page.getByText('Login First').first().waitFor();
-  await signIn(page);
+  await signInToCart(page);
   await eventually(async () => assert.equal(await sections(page).count(), 3));
 
   const names = await sections(page).getByTestId('cart-store-name').allInnerTexts();
@@ -351,8 +269,7 @@ test('60 lines over 6 stores: opening times, "+" times and which rows draw again
   });
   await page.goto(stack.baseUrl);
   await visible(page, 'home-header-location').click();
-  await openLocation(page, 5);
-  const added = badgeCount(page);
+  await chooseLocation(page, 5);
   for (const store of RIVERSIDE_STORES) {
     await navigateInPage(page, 'SearchParentStore', {
       id: 5,
@@ -366,13 +283,13 @@ test('60 lines over 6 stores: opening times, "+" times and which rows draw again
       const first = cell(page, 0);
       await first.waitFor({ timeout: 1000 });
     });
-    if (store.type === '1') await addGroceries(page, 10, added);
-    else if (store.type === '5') await addDishes(page, 10, added);
-    else await addClothes(page, 10, added);
+    if (store.type === '1') await addFromCards(page, 10, addGrocery);
+    else if (store.type === '5') await addFromCards(page, 10, addTwoOfDish);
+    else await addFromCards(page, 10, addCloth);
   }
   await expectBadge(page, 60);
   await page.getByTestId('tab-Order').click();
-  await signIn(page);
+  await signInToCart(page);
   await page.getByTestId('tab-Home1').click();
   await visible(page, 'store-header-card').waitFor();
 

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { eventually, operations, screenshotPath, startStack, type Stack } from './harness';
+import { cell, expectBadge, visible } from './roads';
 import { installRouteOpener, openRouteInPage } from './routeOpener';
 
 // Item details, in-store search, sort and filters, and the store list, against the local
@@ -21,15 +22,7 @@ after(async () => {
 
 type Body = Record<string, any>;
 
-const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).first();
-const cell = (page: Page, index: number) => visible(page, `listing-cell-${index}`);
-const badge = (page: Page) => page.getByTestId('cart-count-badge').first();
 const bodies = (name: string): Body[] => operations(stack, name).map((r) => r.body as Body);
-
-async function expectBadge(page: Page, count: number) {
-  await eventually(async () => assert.equal(await badge(page).innerText(), String(count)));
-}
 
 async function expectToast(page: Page, text: string) {
   await page.getByText(text, { exact: true }).first().waitFor();

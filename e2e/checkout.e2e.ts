@@ -5,6 +5,18 @@ import Sqlite from 'better-sqlite3';
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually, operations, screenshotPath, startStack, type Stack } from './harness';
+import {
+  addCloth,
+  addFromCards,
+  addGrocery,
+  backToLocations,
+  badgeCount,
+  chooseLocation,
+  section,
+  sections,
+  signInToCart,
+  visible,
+} from './roads';
 
 let stack: Stack;
 
@@ -16,64 +28,18 @@ after(async () => {
   await stack?.stop();
 });
 
-const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).first();
-const cell = (page: Page, index: number) => visible(page, `listing-cell-${index}`);
-const badge = (page: Page) => page.getByTestId('cart-count-badge').first();
-const sections = (page: Page) => page.getByTestId('cart-section').filter({ visible: true });
-const section = (page: Page, storeName: string) =>
-  sections(page).filter({ has: page.getByTestId('cart-store-name').getByText(storeName) });
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 const OFFLINE = 'You are offline. Please check your internet connection';
-const badgeCount = async (page: Page) => Number((await badge(page).innerText()) || 0);
 
+/** An empty badge reads as none here: the journey empties the cart. */
 async function expectBadge(page: Page, count: number) {
   await eventually(async () => assert.equal(await badgeCount(page), count));
 }
 
-async function chooseLocation(page: Page, locationId: number) {
-  await visible(page, `location-row-${locationId}`).click();
-  await cell(page, 0).waitFor();
-}
-
-async function backToLocations(page: Page) {
-  await visible(page, 'store-header-card').waitFor();
-  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
-}
-
-/** Adds `wanted` lines with the card's add button `testID`; cards that write nothing are skipped. */
-async function addLines(page: Page, wanted: number, prepare: (card: Locator) => Promise<boolean>) {
-  let count = 0;
-  for (let index = 0; count < wanted; index++) {
-    assert.ok(index < 30, 'enough items in stock');
-    const card = cell(page, index);
-    await card.scrollIntoViewIfNeeded();
-    const start = await badgeCount(page);
-    if (!(await prepare(card))) continue;
-    try {
-      await eventually(async () => assert.equal(await badgeCount(page), start + 1), 3000);
-      count++;
-    } catch {
-      // out of stock: the card said so and wrote nothing
-    }
-  }
-}
-
-const addGrocery = async (card: Locator) => {
-  const add = card.getByTestId('grocery-add');
-  if ((await add.count()) === 0) return false;
-  await add.click();
-  return true;
-};
+/** Only the dish itself, once. */
 const addDish = async (card: Locator) => {
   if ((await card.getByTestId('restaurant-cart').count()) === 0) return false;
   await card.getByTestId('restaurant-cart').click();
-  return true;
-};
-const addCloth = async (card: Locator) => {
-  const sizes = card.getByTestId('clothing-size-picker');
-  if ((await sizes.count()) > 0) await sizes.selectOption({ index: 1 });
-  await card.getByTestId('clothing-cart').click();
   return true;
 };
 
@@ -81,10 +47,7 @@ const addCloth = async (card: Locator) => {
 async function signIn(page: Page) {
   await page.getByTestId('tab-Order').click();
   await page.getByText('Login First').first().waitFor();
-  await visible(page, 'login-identifier').fill('asha@example.com');
-  await visible(page, 'login-password').fill('Ostravia@123');
-  await visible(page, 'login-button').click();
-  await visible(page, 'cart-grand-total').waitFor({ timeout: 15_000 });
+  await signInToCart(page);
 }
 
 async function chooseSlot(page: Page, storeName: string, label?: string) {
@@ -125,13 +88,13 @@ test('checkout: confirm all, address, cash on delivery, summary; one store paid 
   // Fresh Basket (Korven), Harbour Pizza Co. (Old Harbour), Urban Threads (Weavers Row); all
   // three deliver to Riverside, where the order goes.
   await chooseLocation(page, 1);
-  await addLines(page, 2, addGrocery);
+  await addFromCards(page, 2, addGrocery);
   await backToLocations(page);
   await chooseLocation(page, 4);
-  await addLines(page, 1, addDish);
+  await addFromCards(page, 1, addDish);
   await backToLocations(page);
   await chooseLocation(page, 7);
-  await addLines(page, 1, addCloth);
+  await addFromCards(page, 1, addCloth);
   await backToLocations(page);
   await chooseLocation(page, 5);
   await expectBadge(page, 4);
@@ -204,10 +167,10 @@ test('checkout: confirm all, address, cash on delivery, summary; one store paid 
   await visible(page, 'back-to-Home1').click();
   await visible(page, 'home-header-location').click();
   await chooseLocation(page, 3);
-  await addLines(page, 1, addGrocery);
+  await addFromCards(page, 1, addGrocery);
   await backToLocations(page);
   await chooseLocation(page, 5);
-  await addLines(page, 2, addGrocery);
+  await addFromCards(page, 2, addGrocery);
   await expectBadge(page, 3);
   await openCart(page, 2);
   const dailyLines = await section(page, 'Daily Needs Mart').getByTestId('cart-row').count();

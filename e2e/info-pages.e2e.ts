@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { installNavigationHook, navigateTo } from './appNavigation';
 import { operations, screenshotPath, startStack, type Stack } from './harness';
+import { collectProblems } from './roads';
 
 let stack: Stack;
 const problems: string[] = [];
@@ -13,12 +14,7 @@ const rendererLoads: string[] = [];
 
 before(async () => {
   stack = await startStack();
-  stack.page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  stack.page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`${message.type()}: ${message.text()}`);
-    }
-  });
+  collectProblems(stack.page, problems);
   stack.page.on('request', (request) => {
     if (/\/HtmlRenderer-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname)) {
       rendererLoads.push(request.url());

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { itemPicture, pictureFile, SEEDED_ITEM_NAMES } from '../server/src/db/pictureNames';
 import { screenshotPath, startStack, type Stack } from './harness';
+import { visible } from './roads';
 
 let stack: Stack;
 
@@ -15,9 +16,6 @@ before(async () => {
 after(async () => {
   await stack?.stop();
 });
-
-const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).first();
 
 const nameOfPicture = new Map(
   SEEDED_ITEM_NAMES.map((name) => [pictureFile(itemPicture(name)), name]),

@@ -3,14 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  backToHomeScreen,
-  eventually,
-  operations,
-  screenshotPath,
-  startStack,
-  type Stack,
-} from './harness';
+import { eventually, operations, screenshotPath, startStack, type Stack } from './harness';
+import { openDrawer, storedUserId, text, visible } from './roads';
 
 let stack: Stack;
 
@@ -21,18 +15,6 @@ before(async () => {
 after(async () => {
   await stack?.stop();
 });
-
-const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).first();
-const text = (page: Page, words: string) =>
-  page.getByText(words, { exact: true }).filter({ visible: true }).first();
-const storedUserId = (page: Page) => page.evaluate(() => window.localStorage.getItem('userId'));
-
-/** The home tab's first screen, whose header holds the menu. */
-async function openDrawer(page: Page) {
-  await text(page, 'HOME').click();
-  await (await backToHomeScreen(page, 4)).click();
-}
 
 async function openOrderTab(page: Page) {
   await text(page, 'ORDER').click();
@@ -87,7 +69,7 @@ test('the cart asks for a sign-in; password and code sign-ins each lead back to 
   await page.screenshot({ path: screenshotPath('signin-cart') });
 
   // Logout from the drawer.
-  await openDrawer(page);
+  await openDrawer(page, 4);
   await text(page, 'Hi Asha Verma').waitFor();
   await visible(page, 'menu-login-logout').click();
   await visible(page, 'alert-dialog').getByText('OK', { exact: true }).click();
@@ -127,10 +109,10 @@ test('the cart asks for a sign-in; password and code sign-ins each lead back to 
 
 test('an unregistered number gets its text and keeps "SEND OTP"', async () => {
   const { page } = stack;
-  await openDrawer(page);
+  await openDrawer(page, 4);
   await visible(page, 'menu-login-logout').click();
   await visible(page, 'alert-dialog').getByText('OK', { exact: true }).click();
-  await openDrawer(page);
+  await openDrawer(page, 4);
   await visible(page, 'menu-login-logout').click();
   await visible(page, 'login-identifier').fill('9000000000');
   await text(page, 'SEND OTP').click();

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { eventually, operations, screenshotPath, startStack, type Stack } from './harness';
+import { cell, expectBadge, visible } from './roads';
 import { installCardRenderCounter, takeCardRenders } from './reactRenders';
 
 let stack: Stack;
@@ -15,15 +16,6 @@ before(async () => {
 after(async () => {
   await stack?.stop();
 });
-
-const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).first();
-const cell = (page: Page, index: number) => visible(page, `listing-cell-${index}`);
-const badge = (page: Page) => page.getByTestId('cart-count-badge').first();
-
-async function expectBadge(page: Page, count: number) {
-  await eventually(async () => assert.equal(await badge(page).innerText(), String(count)));
-}
 
 async function openLocation(page: Page, locationId: number) {
   await visible(page, `location-row-${locationId}`).click();
