@@ -5,15 +5,12 @@ import Sqlite from 'better-sqlite3';
 
 import { eventually, screenshotPath, startStack, type Stack } from './harness';
 import {
-  addCloth,
-  addFromCards,
-  addGrocery,
   addTwoOfDish,
   amount,
-  backToLocations,
-  chooseLocation,
   collectProblems,
   expectBadge,
+  fillThreeStores,
+  openLocations,
   section,
   sections,
   visible,
@@ -61,18 +58,9 @@ test('lines of a store that is gone show on the cart, marked, and can be removed
       }
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
-  await page.goto(baseUrl);
-  await visible(page, 'home-header-location').click();
-
-  // Korven: Fresh Basket; Old Harbour: Harbour Pizza Co. (two dishes); Weavers Row: Urban Threads.
-  await chooseLocation(page, 1);
-  await addFromCards(page, 1, addGrocery);
-  await backToLocations(page);
-  await chooseLocation(page, 4);
-  await addFromCards(page, 2, addTwoOfDish);
-  await backToLocations(page);
-  await chooseLocation(page, 7);
-  await addFromCards(page, 1, addCloth);
+  await openLocations(page, baseUrl);
+  // Two dishes at Harbour Pizza Co.
+  await fillThreeStores(page, 1, 2, addTwoOfDish);
   await expectBadge(page, 4);
 
   const goneId = removeStore(stack.dbPath, 'Harbour Pizza Co.');

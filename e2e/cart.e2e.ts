@@ -11,11 +11,12 @@ import {
   addGrocery,
   addTwoOfDish,
   amount,
-  backToLocations,
   cell,
   chooseLocation,
   collectProblems,
   expectBadge,
+  fillThreeStores,
+  openLocations,
   section,
   sections,
   signInToCart,
@@ -44,18 +45,8 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 test('the cart: stores priced by the back end, steps, removals, slots and a restaurant time', async () => {
   const { page, baseUrl } = stack;
-  await page.goto(baseUrl);
-  await visible(page, 'home-header-location').click();
-
-  // Korven: Fresh Basket (grocery); Old Harbour: Harbour Pizza Co.; Weavers Row: Urban Threads.
-  await chooseLocation(page, 1);
-  await addFromCards(page, 2, addGrocery);
-  await backToLocations(page);
-  await chooseLocation(page, 4);
-  await addFromCards(page, 1, addTwoOfDish);
-  await backToLocations(page);
-  await chooseLocation(page, 7);
-  await addFromCards(page, 1, addCloth);
+  await openLocations(page, baseUrl);
+  await fillThreeStores(page, 2, 1, addTwoOfDish);
   await expectBadge(page, 4);
 
   // Signed out: "Login First" and the sign-in screen; signed in, back on the cart.

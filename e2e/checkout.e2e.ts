@@ -6,12 +6,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { eventually, operations, screenshotPath, startStack, type Stack } from './harness';
 import {
-  addCloth,
   addFromCards,
   addGrocery,
   backToLocations,
   badgeCount,
   chooseLocation,
+  fillThreeStores,
+  openLocations,
   section,
   sections,
   signInToCart,
@@ -82,19 +83,10 @@ async function finishTimed(page: Page) {
 
 test('checkout: confirm all, address, cash on delivery, summary; one store paid online; stock repair; delete an address', async (t) => {
   const { page, baseUrl } = stack;
-  await page.goto(baseUrl);
-  await visible(page, 'home-header-location').click();
+  await openLocations(page, baseUrl);
 
-  // Fresh Basket (Korven), Harbour Pizza Co. (Old Harbour), Urban Threads (Weavers Row); all
-  // three deliver to Riverside, where the order goes.
-  await chooseLocation(page, 1);
-  await addFromCards(page, 2, addGrocery);
-  await backToLocations(page);
-  await chooseLocation(page, 4);
-  await addFromCards(page, 1, addDish);
-  await backToLocations(page);
-  await chooseLocation(page, 7);
-  await addFromCards(page, 1, addCloth);
+  // All three stores deliver to Riverside, where the order goes.
+  await fillThreeStores(page, 2, 1, addDish);
   await backToLocations(page);
   await chooseLocation(page, 5);
   await expectBadge(page, 4);

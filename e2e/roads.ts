@@ -102,3 +102,29 @@ export async function openDrawer(page: Page, steps?: number) {
   await text(page, 'HOME').click();
   await (await backToHomeScreen(page, steps)).click();
 }
+
+/** The app opened on the home screen, then its list of locations. */
+export async function openLocations(page: Page, baseUrl: string) {
+  await page.goto(baseUrl);
+  await visible(page, 'home-header-location').click();
+}
+
+/**
+ * From the locations list: `groceries` lines at Korven's Fresh Basket, `dishes` at Old Harbour's
+ * Harbour Pizza Co. (each added by `dish`), one at Weavers Row's Urban Threads.
+ */
+export async function fillThreeStores(
+  page: Page,
+  groceries: number,
+  dishes: number,
+  dish: AddStep,
+) {
+  await chooseLocation(page, 1);
+  await addFromCards(page, groceries, addGrocery);
+  await backToLocations(page);
+  await chooseLocation(page, 4);
+  await addFromCards(page, dishes, dish);
+  await backToLocations(page);
+  await chooseLocation(page, 7);
+  await addFromCards(page, 1, addCloth);
+}
