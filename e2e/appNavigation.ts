@@ -3,21 +3,14 @@
 // found by way of the hook React offers developer tools. Test-only: nothing of it ships.
 import type { Page } from 'playwright-core';
 
+import { devtoolsHook } from './devtoolsHook';
+
 // Plain browser script (a string, so the test transpiler adds no helpers to it). It keeps the
 // last committed root and looks in it for the container's ref (it has getRootState/dispatch).
 const HOOK = `
 (function () {
-  var lastRoot = null, nextId = 1;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: function () { return nextId++; },
-    onScheduleFiberRoot: function () {},
-    onCommitFiberUnmount: function () {},
-    onPostCommitFiberRoot: function () {},
-    checkDCE: function () {},
-    onCommitFiberRoot: function (_id, root) { lastRoot = root; },
-  };
+  var lastRoot = null;
+${devtoolsHook('lastRoot = root;')}
   function isContainer(ref) {
     return !!ref && typeof ref === 'object' && typeof ref.getRootState === 'function' &&
       typeof ref.dispatch === 'function' && typeof ref.isReady === 'function';

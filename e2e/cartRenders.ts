@@ -2,6 +2,8 @@
 // developer tools. Test-only: installed into the page by a journey, nothing of it ships.
 import type { Page } from 'playwright-core';
 
+import { devtoolsHook } from './devtoolsHook';
+
 export type Draws = { mounts: number; updates: number };
 
 /** A kind of component, told by property names that only it takes. */
@@ -34,20 +36,7 @@ const counter = (kinds: DrawKinds) => `
     if (before && fiber.child === before.child) return;
     for (var child = fiber.child; child; child = child.sibling) walk(child, child.alternate);
   }
-  var nextId = 1;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: function () { return nextId++; },
-    onScheduleFiberRoot: function () {},
-    onCommitFiberUnmount: function () {},
-    onPostCommitFiberRoot: function () {},
-    checkDCE: function () {},
-    onCommitFiberRoot: function (_id, root) {
-      window.__fiberRoot = root;
-      walk(root.current, root.current.alternate);
-    },
-  };
+${devtoolsHook('window.__fiberRoot = root; walk(root.current, root.current.alternate);')}
 })();
 `;
 

@@ -2,6 +2,8 @@
 // tools. Test-only: installed into the page by a journey, nothing of it ships.
 import type { Page } from 'playwright-core';
 
+import { devtoolsHook } from './devtoolsHook';
+
 export type CardRenders = { mounts: number; updates: number };
 
 // Plain browser script (a string, so the test transpiler adds no helpers to it). On each
@@ -27,17 +29,7 @@ const COUNTER = `
     if (before && fiber.child === before.child) return;
     for (var child = fiber.child; child; child = child.sibling) walk(child, child.alternate);
   }
-  var nextId = 1;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: function () { return nextId++; },
-    onScheduleFiberRoot: function () {},
-    onCommitFiberUnmount: function () {},
-    onPostCommitFiberRoot: function () {},
-    checkDCE: function () {},
-    onCommitFiberRoot: function (_id, root) { walk(root.current, root.current.alternate); },
-  };
+${devtoolsHook('walk(root.current, root.current.alternate);')}
 })();
 `;
 

@@ -3,21 +3,13 @@
 // the hook React offers developer tools; nothing of it ships.
 import type { Page } from 'playwright-core';
 
+import { devtoolsHook } from './devtoolsHook';
+
 // Plain browser script: keeps the last committed root.
 const HOOK = `
 (function () {
-  var nextId = 1;
   window.__reactRoot = null;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: function () { return nextId++; },
-    onScheduleFiberRoot: function () {},
-    onCommitFiberUnmount: function () {},
-    onPostCommitFiberRoot: function () {},
-    checkDCE: function () {},
-    onCommitFiberRoot: function (_id, root) { window.__reactRoot = root; },
-  };
+${devtoolsHook('window.__reactRoot = root;')}
 })();
 `;
 
