@@ -1,13 +1,8 @@
 // Draws the account and order screens' pictures (src/Assets/Image/) from SVG.
 // The files are committed; run this only to regenerate them:
 //   node scripts/make-account-images.mjs
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, 'src/Assets/Image');
+import { renderPictures } from './renderPictures.mjs';
 
 const GREEN = '#42b029';
 const DARK = '#3f3d56';
@@ -99,28 +94,4 @@ const pictures = [
   },
 ];
 
-const browser = await chromium.launch({
-  executablePath: '/usr/bin/chromium',
-  args: ['--no-sandbox'],
-});
-try {
-  const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const p of pictures) {
-    await page.setViewportSize({ width: p.width, height: p.height });
-    await page.setContent(
-      `<!doctype html><html><head><style>html,body{margin:0;padding:0;background:transparent;}svg{display:block;}</style></head>
-        <body><svg xmlns="http://www.w3.org/2000/svg" width="${p.width}" height="${p.height}"
-          viewBox="0 0 ${p.width} ${p.height}">${p.svg}</svg></body></html>`,
-    );
-    const jpeg = p.file.endsWith('.jpg');
-    const image = await page.screenshot({
-      type: jpeg ? 'jpeg' : 'png',
-      ...(jpeg ? { quality: 85 } : { omitBackground: !p.opaque }),
-      clip: { x: 0, y: 0, width: p.width, height: p.height },
-    });
-    writeFileSync(join(outDir, p.file), image);
-    console.log(`${p.file}: ${p.width}x${p.height}, ${image.length} bytes`);
-  }
-} finally {
-  await browser.close();
-}
+await renderPictures(pictures);

@@ -1,13 +1,11 @@
 // Draws the app's built-in pictures (src/Assets/Image/*.png) from SVG.
 // The PNGs are committed; run this only to regenerate them:
 //   node scripts/make-app-images.mjs [file.png ...]
-import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, 'src/Assets/Image');
+import { root } from './lib.mjs';
+import { renderPictures } from './renderPictures.mjs';
 
 const GREEN = '#42b029';
 const DARK = '#3f3d56';
@@ -196,29 +194,4 @@ const pictures = [
   },
 ];
 
-const browser = await chromium.launch({
-  executablePath: '/usr/bin/chromium',
-  args: ['--no-sandbox'],
-});
-try {
-  const page = await browser.newPage({ deviceScaleFactor: 1 });
-  const only = process.argv.slice(2);
-  for (const p of pictures.filter((q) => only.length === 0 || only.includes(q.file))) {
-    await page.setViewportSize({ width: p.width, height: p.height });
-    await page.setContent(
-      `<!doctype html><html><head><style>${fontCss}
-        html,body{margin:0;padding:0;background:transparent;}svg{display:block;}</style></head>
-        <body><svg xmlns="http://www.w3.org/2000/svg" width="${p.width}" height="${p.height}"
-          viewBox="0 0 ${p.width} ${p.height}">${p.svg}</svg></body></html>`,
-    );
-    await page.evaluate(() => document.fonts.ready);
-    const png = await page.screenshot({
-      omitBackground: !p.opaque,
-      clip: { x: 0, y: 0, width: p.width, height: p.height },
-    });
-    writeFileSync(join(outDir, p.file), png);
-    console.log(`${p.file}: ${p.width}x${p.height}, ${png.length} bytes`);
-  }
-} finally {
-  await browser.close();
-}
+await renderPictures(pictures, { css: fontCss, only: process.argv.slice(2) });
