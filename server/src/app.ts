@@ -2,10 +2,13 @@
 // exported web build. Tests and browser journeys start it on a free port with a fresh database.
 import { randomBytes } from 'node:crypto';
 import path from 'node:path';
+import http from 'node:http';
+import type { Socket } from 'node:net';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { ALL_OPERATIONS } from './areas';
 import { openDatabase } from './db/open';
+import { openClient } from './http/client';
 import { ServerOrigins } from './http/origins';
 import { OperationRegistry, ROUTES, type OperationContext, type RouteName } from './http/registry';
 import { refusal } from './http/reply';
@@ -67,6 +70,42 @@ function noRoute(request: FastifyRequest) {
   return refusal(`No route ${request.method} ${pathOf(request.url).slice(0, 200)}`);
 }
 
+const SHORT_BODY = 'The request body is shorter than its Content-Length';
+
+/**
+ * Answers a connection the HTTP parser gave up on (a body cut short, a bad header). A request
+ * under /PROD whose head was read gets the reply envelope; anything else a plain 400 (or
+ * 408, 431), as the framework would.
+ */
+function clientErrorReply(error: { code?: string }, apiRequest: boolean): string {
+  const status =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? 408
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? 431
+        : 400;
+  const [type, body] = apiRequest
+    ? [
+        'application/json; charset=utf-8',
+        JSON.stringify(
+          refusal(
+            error.code === 'HPE_INVALID_EOF_STATE' ? SHORT_BODY : 'The request could not be read',
+          ),
+        ),
+      ]
+    : ['text/plain; charset=utf-8', http.STATUS_CODES[status] ?? 'Bad request'];
+  return [
+    `HTTP/1.1 ${status} ${http.STATUS_CODES[status]}`,
+    `Content-Type: ${type}`,
+    `Content-Length: ${Buffer.byteLength(body)}`,
+    'X-Content-Type-Options: nosniff',
+    "Content-Security-Policy: frame-ancestors 'self'",
+    'Connection: close',
+    '',
+    body,
+  ].join('\r\n');
+}
+
 export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const settings: ServerSettings = {
     host: '127.0.0.1',
@@ -88,6 +127,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const db = openDatabase(settings.dbPath);
   const registry = new OperationRegistry(ALL_OPERATIONS);
   const sessions = new SessionStore(db);
+  // The API request each connection is reading, for the parser's errors.
+  const readingApi = new WeakSet<Socket>();
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
@@ -99,6 +140,14 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       } else {
         void reply.code(400).type('text/plain; charset=utf-8').send('Bad request');
       }
+    },
+    clientErrorHandler: (error: NodeJS.ErrnoException, socket: Socket) => {
+      const apiRequest =
+        readingApi.has(socket) &&
+        error.code !== 'ERR_HTTP_REQUEST_TIMEOUT' &&
+        error.code !== 'HPE_HEADER_OVERFLOW';
+      if (socket.writable) socket.write(clientErrorReply(error, apiRequest));
+      socket.destroy(error);
     },
   });
   const origins = new ServerOrigins(settings, () => app.server.address());
@@ -149,6 +198,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   // may send the session cookie. Another page's request is refused before it does anything.
   app.addHook('onRequest', async (request, reply) => {
     if (!isApiPath(request.url)) return;
+    readingApi.add(request.raw.socket);
     reply.header('vary', 'Origin');
     const origin = request.headers.origin;
     if (origin === undefined) return;
@@ -163,14 +213,18 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       reply.header('access-control-max-age', '600');
     }
   });
+  app.addHook('onResponse', async (request) => {
+    readingApi.delete(request.raw.socket);
+  });
   app.options(`${API_BASE}/*`, async (_request, reply) => reply.code(204).send());
 
   const contextOf = (request: FastifyRequest, reply: FastifyReply): OperationContext => {
     const origin = origins.originFor(request.protocol, request.headers.host);
-    const session = sessions.open(request.headers.cookie, request.protocol === 'https', (value) =>
-      reply.header('set-cookie', value),
-    );
-    return { db, settings, pictureUrl: (file) => `${origin}/images/${file}`, session, log };
+    const secure = request.protocol === 'https';
+    const setCookie = (value: string) => reply.header('set-cookie', value);
+    const session = sessions.open(request.headers.cookie, secure, setCookie);
+    const client = openClient(request.ip, request.headers.cookie, secure, setCookie);
+    return { db, settings, pictureUrl: (file) => `${origin}/images/${file}`, session, client, log };
   };
 
   const serve = (route: RouteName) => async (request: FastifyRequest, reply: FastifyReply) => {

@@ -9,8 +9,9 @@ import { INVALID_TOKEN, verifyAppToken } from '../src/appToken';
 import { Buyers, hashPassword, hashPasswordSync, verifyPassword } from '../src/buyers';
 import { applySchema } from '../src/db/schema';
 import { Refusal } from '../src/http/reply';
-import { OneTimeCodes, TOO_MANY_CODE_REQUESTS } from '../src/otp';
-import { SITE_ID, startServer, type TestServer } from './helpers';
+import { AttemptCounters } from '../src/limits';
+import { OneTimeCodes } from '../src/otp';
+import { SITE_ID, startServer, type Post, type TestServer } from './helpers';
 
 const SECRET = 'test-secret';
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -128,13 +129,55 @@ describe('one-time codes', () => {
     assert.equal(codes.verify('Login', '3', first), false);
   });
 
-  test('code requests are limited per identifier and window', () => {
-    const { issue, tick } = setUp();
-    for (let i = 0; i < 5; i++) issue('5');
-    assert.throws(() => issue('5'), new Refusal(TOO_MANY_CODE_REQUESTS));
-    issue('6');
-    tick(15 * 60 * 1000);
-    issue('5');
+  test('a code kept after a match stays good; another holder cannot check it', () => {
+    const { codes, issue } = setUp();
+    issue('7\0client-a', '777777');
+    assert.equal(codes.verify('Login', '7\0client-b', '777777'), false);
+    assert.equal(codes.verify('Login', '7\0client-a', '777777', { keep: true }), true);
+    assert.equal(codes.isLive('Login', '7\0client-a'), true);
+    assert.equal(codes.verify('Login', '7\0client-a', '777777'), true);
+    assert.equal(codes.isLive('Login', '7\0client-a'), false);
+  });
+});
+
+describe('attempt counters', () => {
+  test('every tier counts; the first full one refuses with its message and counts nothing', () => {
+    const db = new Sqlite(':memory:');
+    applySchema(db);
+    let clock = 1_000_000;
+    const counters = new AttemptCounters(db, () => clock);
+    const minute = 60 * 1000;
+    const small = { windowMs: 15 * minute, message: 'small full' };
+    const tiers = (client: string) => [
+      { limit: { ...small, bucket: 'a', max: 2 }, key: `${client}|x` },
+      { limit: { ...small, bucket: 'b', max: 3, message: 'wide full' }, key: 'x' },
+    ];
+    const outcome = (client: string) => {
+      try {
+        counters.take(tiers(client));
+        return 'taken';
+      } catch (error) {
+        assert.ok(error instanceof Refusal);
+        return error.message;
+      }
+    };
+    assert.deepEqual(['c1', 'c1', 'c1', 'c2', 'c3', 'c2'].map(outcome), [
+      'taken',
+      'taken',
+      'small full',
+      'taken',
+      'wide full',
+      'wide full',
+    ]);
+    assert.equal(counters.blocked(tiers('c4'))?.message, 'wide full');
+    // A new window; a success gives its attempt back, once.
+    clock += 15 * minute;
+    const taken = counters.take(tiers('c1'));
+    counters.release(taken);
+    counters.release(taken);
+    assert.deepEqual(['c1', 'c1', 'c1'].map(outcome), ['taken', 'taken', 'small full']);
+    counters.clear(tiers('c1').slice(0, 1));
+    assert.equal(counters.blocked(tiers('c1')), undefined);
   });
 });
 
@@ -260,18 +303,43 @@ describe('sign-in operations', () => {
     assert.equal(sessionBuyers().length, 4, 'no refused sign-in started a session');
   });
 
-  test('failed password attempts are limited per identifier', async () => {
+  test('failed password attempts count per buyer, however spelled: five per client, ten in all', async () => {
     const local = startServer({ jwtSecret: SECRET });
+    const WRONG = 'Invalid Email Id / Mobile Number or Password';
+    const BLOCKED = 'Too many sign-in attempts; please try again later';
     try {
-      for (let i = 0; i < 10; i++) {
-        const reply = await local.post('kelvanto', login('9876543210', 'nope'));
-        assert.equal(reply.errorMessage, 'Invalid Email Id / Mobile Number or Password');
+      const spellings = ['9876543210', 'ASHA@example.com', 'asha@EXAMPLE.COM'];
+      const [first, second, third] = [local.client(), local.client(), local.client()];
+      const steps: [Post, string, string, string][] = [
+        ...[0, 1, 2, 3, 4].map((i): [Post, string, string, string] => [
+          first,
+          spellings[i % 3],
+          'nope',
+          WRONG,
+        ]),
+        [first, 'asha@example.com', 'Ostravia@123', BLOCKED],
+        // Another client still may, until the buyer's ten are used.
+        [second, 'asha@example.com', 'Ostravia@123', 'Logged In Successfully'],
+        ...[0, 1, 2, 3, 4].map((i): [Post, string, string, string] => [
+          second,
+          spellings[2 - (i % 3)],
+          'nope',
+          WRONG,
+        ]),
+        [third, '9876543210', 'Ostravia@123', BLOCKED],
+        // A name that is no buyer counts too, one counter for every letter case.
+        ...[0, 1, 2, 3, 4].map((i): [Post, string, string, string] => [
+          third,
+          i % 2 ? 'Nobody@Example.com' : 'nobody@example.com',
+          'nope',
+          WRONG,
+        ]),
+        [third, 'NOBODY@example.com', 'nope', BLOCKED],
+      ];
+      for (const [post, username, password, message] of steps) {
+        const reply = await post('kelvanto', login(username, password));
+        assert.equal(reply.errorMessage ?? reply.successMessage, message, username);
       }
-      const blocked = await local.post('kelvanto', login('9876543210', 'Ostravia@123'));
-      assert.equal(blocked.errorMessage, 'Too many sign-in attempts; please try again later');
-      // Another identifier of the same buyer is counted on its own.
-      const other = await local.post('kelvanto', login('asha@example.com', 'Ostravia@123'));
-      assert.equal(other.success, '1');
     } finally {
       await local.close();
     }

@@ -25,10 +25,11 @@ export type TestServer = {
    */
   post: Post;
   /**
-   * Another client with a cookie jar of its own (a second device, another buyer). With a
-   * buyer id it starts out signed in as that buyer, as if it had signed in.
+   * Another client with a cookie jar and a network address of its own (a second device,
+   * another buyer). With a buyer id it starts out signed in as that buyer, as if it had
+   * signed in; `address` puts it on a given address (several devices behind one).
    */
-  client: (buyerId?: number) => Post;
+  client: (buyerId?: number, address?: string) => Post;
   close: () => Promise<void>;
 };
 
@@ -43,7 +44,10 @@ export function startServer(options: BuildServerOptions = {}): TestServer {
     publicUrl: PUBLIC_URL,
     ...options,
   });
-  const client = (buyerId?: number): Post => {
+  let clients = 0;
+  const client = (buyerId?: number, address?: string): Post => {
+    clients += 1;
+    const remoteAddress = address ?? `10.0.${clients >> 8}.${clients & 255}`;
     const jar = new Map<string, string>();
     if (buyerId !== undefined) {
       const db = new Sqlite(dbPath);
@@ -69,6 +73,7 @@ export function startServer(options: BuildServerOptions = {}): TestServer {
           ...(cookie ? { cookie } : {}),
         },
         payload: JSON.stringify(body),
+        remoteAddress,
       });
       if (response.statusCode !== 200) {
         throw new Error(`HTTP ${response.statusCode}: ${response.body}`);

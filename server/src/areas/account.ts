@@ -1,18 +1,28 @@
-// Sign-in by password or by a one-time code. A successful sign-in starts the buyer's session.
+// Sign-in by password or by a one-time code, and sign-out. A successful sign-in starts the
+// buyer's session. Wrong passwords and wrong codes are counted apart, so a stranger's wrong
+// passwords never close the code sign-in (see `src/limits.ts`).
 import { bodyTokenClaims, claimText } from '../appToken';
 import { buyersOf, userDataOf, verifyPassword, type BuyerRow } from '../buyers';
 import type { Operation, OperationContext } from '../http/registry';
 import { type ApiReply, done, refuse } from '../http/reply';
 import { type Body, optionalText } from '../http/validate';
-import { SIGN_IN_LIMIT, attemptCountersOf } from '../limits';
-import { oneTimeCodesOf } from '../otp';
+import {
+  attemptCountersOf,
+  buyerIdentity,
+  codeCheckTiers,
+  codeSendTiers,
+  lookupTiers,
+  numberIdentity,
+  signInTiers,
+  typedIdentity,
+} from '../limits';
+import { heldBy, oneTimeCodesOf } from '../otp';
 import { requireSite } from '../places';
 import { recoveryBySms, type SmsRequest, signUpBySms } from './profile';
 
 export const WRONG_PASSWORD = 'Invalid Email Id / Mobile Number or Password';
 export const NOT_REGISTERED = 'Mobile Number is not registered';
 export const INCORRECT_OTP = 'Incorrect OTP';
-export const TOO_MANY_SIGN_INS = 'Too many sign-in attempts; please try again later';
 export const SIGNED_IN = 'Logged In Successfully';
 export const CODE_SENT = 'OTP has been sent to your Registered Mobile Number';
 
@@ -28,14 +38,16 @@ async function userlogin(body: Body, ctx: OperationContext): Promise<ApiReply> {
   const password = claimText(claims, 'password');
   if (username === '' || password === '') refuse(WRONG_PASSWORD);
 
-  const counters = attemptCountersOf(ctx.db);
-  if (counters.isBlocked(SIGN_IN_LIMIT, username)) refuse(TOO_MANY_SIGN_INS);
   const buyer = buyersOf(ctx.db).findByIdentifier(username);
-  if (!(await verifyPassword(password, buyer?.password_hash)) || !buyer) {
-    counters.count(SIGN_IN_LIMIT, username);
-    refuse(WRONG_PASSWORD);
-  }
-  counters.clear(SIGN_IN_LIMIT, username);
+  const identity = buyer ? buyerIdentity(buyer.buyer_id) : typedIdentity(username);
+  // The try is counted before the slow hash and given back on success, so a burst of
+  // requests cannot all pass the check while the first hashes run.
+  const counters = attemptCountersOf(ctx.db);
+  const tiers = signInTiers(ctx.client.key, identity);
+  const attempt = counters.take(tiers);
+  if (!(await verifyPassword(password, buyer?.password_hash)) || !buyer) refuse(WRONG_PASSWORD);
+  counters.release(attempt);
+  counters.clear(tiers.slice(0, 1));
   return signedIn(buyer, ctx, SIGNED_IN);
 }
 
@@ -44,20 +56,29 @@ type SmsPurpose = (request: SmsRequest, ctx: OperationContext) => ApiReply;
 function loginBySms({ mobile, otp }: SmsRequest, ctx: OperationContext): ApiReply {
   const buyers = buyersOf(ctx.db);
   const codes = oneTimeCodesOf(ctx.db);
+  const counters = attemptCountersOf(ctx.db);
   if (otp === '') {
+    counters.take(lookupTiers(ctx.client.key));
     const buyer = buyers.findByMobile(mobile);
     if (!buyer) refuse(NOT_REGISTERED);
-    codes.issue('Login', mobile, { fixedCode: ctx.settings.otpCode, log: ctx.log });
+    counters.take(codeSendTiers(ctx.client.key, buyerIdentity(buyer.buyer_id)));
+    codes.issue('Login', heldBy(mobile, ctx.client.id()), {
+      fixedCode: ctx.settings.otpCode,
+      log: ctx.log,
+      to: mobile,
+    });
     return { success: '1', successMessage: CODE_SENT };
   }
-  const counters = attemptCountersOf(ctx.db);
-  if (counters.isBlocked(SIGN_IN_LIMIT, mobile)) refuse(TOO_MANY_SIGN_INS);
   const buyer = buyers.findByMobile(mobile);
-  if (!codes.verify('Login', mobile, otp) || !buyer) {
-    counters.count(SIGN_IN_LIMIT, mobile);
+  const identity = buyer ? buyerIdentity(buyer.buyer_id) : numberIdentity(mobile);
+  const tiers = codeCheckTiers(ctx.client.key, identity);
+  const attempt = counters.take(tiers);
+  const holder = ctx.client.knownId;
+  if (!buyer || holder === undefined || !codes.verify('Login', heldBy(mobile, holder), otp)) {
     refuse(INCORRECT_OTP);
   }
-  counters.clear(SIGN_IN_LIMIT, mobile);
+  counters.release(attempt);
+  counters.clear(tiers.slice(0, 1));
   return signedIn(buyer, ctx, SIGNED_IN);
 }
 
@@ -79,7 +100,14 @@ function userverificationSms(body: Body, ctx: OperationContext): ApiReply {
   return purpose({ mobile, otp, siteId }, ctx);
 }
 
+/** Ends the request's session, if it has one; always done. */
+function logout(_body: Body, ctx: OperationContext): ApiReply {
+  ctx.session.end();
+  return done([]);
+}
+
 export const accountOperations: Operation[] = [
   { name: 'userlogin', route: 'kelvanto', handle: userlogin },
+  { name: 'userlogin/logout', route: 'kelvanto', handle: logout },
   { name: 'userverification/sms', route: 'kelvanto', handle: userverificationSms },
 ];

@@ -3,6 +3,7 @@ import type { Database } from 'better-sqlite3';
 
 import type { ServerSettings } from '../settings';
 import { type ApiReply, Refusal, refusal } from './reply';
+import type { Client } from './client';
 import type { Session } from './session';
 import { type Body, isObject } from './validate';
 
@@ -16,6 +17,8 @@ export type OperationContext = {
   pictureUrl: (file: string) => string;
   /** The buyer session of this request (see `requireBuyer`). */
   session: Session;
+  /** Who is asking: the network address the limits count by, and the client cookie. */
+  client: Client;
   /** The server log (one-time codes go here, standing in for the SMS). */
   log: (line: string) => void;
 };
@@ -68,7 +71,7 @@ export class OperationRegistry {
     try {
       return await op.handle(body, ctx);
     } catch (error) {
-      if (error instanceof Refusal) return refusal(error.message);
+      if (error instanceof Refusal) return { ...refusal(error.message), ...error.extra };
       onError(error);
       return refusal('The server could not complete the request');
     }

@@ -16,14 +16,20 @@ export function refusal(errorMessage: string): ApiReply {
   return { success: '0', errorMessage };
 }
 
-/** Thrown by handlers and validators; the dispatcher turns it into a refusal. */
+/**
+ * Thrown by handlers and validators; the dispatcher turns it into a refusal, with `extra`
+ * top-level fields beside the message when given.
+ */
 export class Refusal extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    readonly extra?: Readonly<Record<string, string>>,
+  ) {
     super(message);
     this.name = 'Refusal';
   }
 }
 
-export function refuse(message: string): never {
-  throw new Refusal(message);
+export function refuse(message: string, extra?: Readonly<Record<string, string>>): never {
+  throw new Refusal(message, extra);
 }

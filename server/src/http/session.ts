@@ -1,6 +1,7 @@
 // Buyer sessions. A successful sign-in or sign-up starts one: a random token goes to the
 // client in an HttpOnly, SameSite cookie and only its SHA-256 is stored. Operations that name
-// a buyer in their body check that name against the session instead of trusting it.
+// a buyer in their body check that name against the session instead of trusting it. A buyer
+// keeps at most a few live sessions: a new one ends the oldest.
 import { createHash, randomBytes } from 'node:crypto';
 import type { Database, Statement } from 'better-sqlite3';
 
@@ -9,10 +10,13 @@ import { type Body, requireId } from './validate';
 
 export const SESSION_COOKIE = 'merx_session';
 const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+export const SESSIONS_PER_BUYER = 10;
 const TOKEN = /^[A-Za-z0-9_-]{43}$/;
 
 export const SIGN_IN_FIRST = 'Please sign in to continue';
 export const OTHER_BUYER = 'This request names another buyer; please sign in again';
+/** Beside a refusal because the request has no live session of the buyer it names. */
+export const SESSION_ENDED = { sessionEnded: '1' } as const;
 
 /** The session of one request. */
 export type Session = {
@@ -22,6 +26,10 @@ export type Session = {
   start(buyerId: number): void;
   /** Ends this request's session; the reply clears the cookie. */
   end(): void;
+  /** Ends every session of the buyer, this request's too when it is theirs. */
+  endAllOf(buyerId: number): void;
+  /** Ends every session of this request's buyer but this one. */
+  endOthers(): void;
 };
 
 function hashOf(token: string): string {
@@ -45,6 +53,9 @@ export class SessionStore {
   private readonly insert: Statement<[string, number, number]>;
   private readonly remove: Statement<[string]>;
   private readonly purge: Statement<[number]>;
+  private readonly trim: Statement<[number, number, number]>;
+  private readonly removeAll: Statement<[number]>;
+  private readonly removeOthers: Statement<[number, string]>;
 
   constructor(
     db: Database,
@@ -57,6 +68,9 @@ export class SessionStore {
         expires_at INTEGER NOT NULL
       )`,
     ).run();
+    db.prepare(
+      'CREATE INDEX IF NOT EXISTS buyer_sessions_buyer ON buyer_sessions (buyer_id, expires_at)',
+    ).run();
     this.find = db.prepare(
       'SELECT buyer_id AS buyerId FROM buyer_sessions WHERE token_hash = ? AND expires_at > ?',
     );
@@ -65,6 +79,16 @@ export class SessionStore {
     );
     this.remove = db.prepare('DELETE FROM buyer_sessions WHERE token_hash = ?');
     this.purge = db.prepare('DELETE FROM buyer_sessions WHERE expires_at <= ?');
+    // Every session lives as long, so the latest expiry is the newest session.
+    this.trim = db.prepare(
+      `DELETE FROM buyer_sessions WHERE buyer_id = ? AND rowid NOT IN (
+         SELECT rowid FROM buyer_sessions WHERE buyer_id = ?
+         ORDER BY expires_at DESC, rowid DESC LIMIT ?)`,
+    );
+    this.removeAll = db.prepare('DELETE FROM buyer_sessions WHERE buyer_id = ?');
+    this.removeOthers = db.prepare(
+      'DELETE FROM buyer_sessions WHERE buyer_id = ? AND token_hash <> ?',
+    );
   }
 
   /**
@@ -80,6 +104,11 @@ export class SessionStore {
       buyerId = row?.buyerId;
     }
     const attributes = `Path=/; HttpOnly; SameSite=Lax${secure ? '; Secure' : ''}`;
+    const forget = () => {
+      token = undefined;
+      buyerId = undefined;
+      setCookie(`${SESSION_COOKIE}=; Max-Age=0; ${attributes}`);
+    };
     const session: Session = {
       get buyerId() {
         return buyerId;
@@ -89,15 +118,23 @@ export class SessionStore {
         this.purge.run(this.now());
         token = randomBytes(32).toString('base64url');
         this.insert.run(hashOf(token), id, this.now() + SESSION_LIFETIME_MS);
+        this.trim.run(id, id, SESSIONS_PER_BUYER);
         buyerId = id;
         const maxAge = Math.floor(SESSION_LIFETIME_MS / 1000);
         setCookie(`${SESSION_COOKIE}=${token}; Max-Age=${maxAge}; ${attributes}`);
       },
       end: () => {
         if (token !== undefined) this.remove.run(hashOf(token));
-        token = undefined;
-        buyerId = undefined;
-        setCookie(`${SESSION_COOKIE}=; Max-Age=0; ${attributes}`);
+        forget();
+      },
+      endAllOf: (id: number) => {
+        this.removeAll.run(id);
+        if (buyerId === id) forget();
+      },
+      endOthers: () => {
+        if (buyerId !== undefined && token !== undefined) {
+          this.removeOthers.run(buyerId, hashOf(token));
+        }
       },
     };
     return session;
@@ -106,7 +143,7 @@ export class SessionStore {
 
 /** The signed-in buyer, or a refusal. */
 export function signedInBuyer(session: Session): number {
-  if (session.buyerId === undefined) refuse(SIGN_IN_FIRST);
+  if (session.buyerId === undefined) refuse(SIGN_IN_FIRST, SESSION_ENDED);
   return session.buyerId;
 }
 
@@ -117,6 +154,6 @@ export function signedInBuyer(session: Session): number {
 export function requireBuyer(body: Body, field: string, session: Session): number {
   const buyer = signedInBuyer(session);
   const named = requireId(body, field);
-  if (named !== buyer) refuse(OTHER_BUYER);
+  if (named !== buyer) refuse(OTHER_BUYER, SESSION_ENDED);
   return buyer;
 }
