@@ -68,7 +68,7 @@ export class OperationRegistry {
     try {
       return await op.handle(body, ctx);
     } catch (error) {
-      if (error instanceof Refusal) return refusal(error.message);
+      if (error instanceof Refusal) return refusal(error.message, error.extra);
       onError(error);
       return refusal('The server could not complete the request');
     }
