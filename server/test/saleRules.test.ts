@@ -5,6 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { startServer, type TestServer } from './helpers';
 import { GROCERY_STOCK, SIZE_STOCK } from '../src/db/seed';
+import { SEED_ORDERS } from '../src/db/seedOrders';
 import { keyHeader, newKey, saleKit } from './saleKit';
 
 let server: TestServer;
@@ -360,8 +361,8 @@ describe('the seeded orders', () => {
          JOIN order_status_history h ON h.status_id =
               (SELECT MAX(status_id) FROM order_status_history WHERE order_id = o.order_id)
         WHERE o.buyer_id = 501 AND o.category_type IN ('1', '8')
-          AND h.status NOT IN ('Cancelled', 'Returned') AND o.created_at < ?`,
-      Date.UTC(2027, 0, 1),
+          AND h.status NOT IN ('Cancelled', 'Returned') AND o.order_id <= ?`,
+      SEED_ORDERS.length,
     );
     assert.ok(held.some((l) => l.status === 'Open' && l.stock_id !== null));
     assert.ok(held.some((l) => l.cm_item_size_id !== null));
