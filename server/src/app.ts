@@ -208,7 +208,10 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     reply.header('access-control-allow-origin', origin);
     reply.header('access-control-allow-credentials', 'true');
     if (request.method === 'OPTIONS') {
-      reply.header('access-control-allow-headers', 'Content-Type, Accept, Authorization');
+      reply.header(
+        'access-control-allow-headers',
+        'Content-Type, Accept, Authorization, Idempotency-Key',
+      );
       reply.header('access-control-allow-methods', 'POST, OPTIONS');
       reply.header('access-control-max-age', '600');
     }
@@ -224,7 +227,19 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     const setCookie = (value: string) => reply.header('set-cookie', value);
     const session = sessions.open(request.headers.cookie, secure, setCookie);
     const client = openClient(request.ip, request.headers.cookie, secure, setCookie);
-    return { db, settings, pictureUrl: (file) => `${origin}/images/${file}`, session, client, log };
+    const header = (name: string) => {
+      const value = request.headers[name];
+      return Array.isArray(value) ? value.join(',') : value;
+    };
+    return {
+      db,
+      settings,
+      pictureUrl: (file) => `${origin}/images/${file}`,
+      session,
+      client,
+      log,
+      header,
+    };
   };
 
   const serve = (route: RouteName) => async (request: FastifyRequest, reply: FastifyReply) => {

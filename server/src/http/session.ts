@@ -15,7 +15,7 @@ const TOKEN = /^[A-Za-z0-9_-]{43}$/;
 
 export const SIGN_IN_FIRST = 'Please sign in to continue';
 export const OTHER_BUYER = 'This request names another buyer; please sign in again';
-/** Beside a refusal because the request has no live session of the buyer it names. */
+/** Marks the refusals of a request without a live session of its buyer: the app signs out. */
 export const SESSION_ENDED = { sessionEnded: '1' } as const;
 
 /** The session of one request. */
