@@ -8,7 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { ALL_OPERATIONS } from './areas';
 import { openDatabase } from './db/open';
-import { openClient } from './http/client';
+import { ClientStore } from './http/client';
 import { ServerOrigins } from './http/origins';
 import { OperationRegistry, ROUTES, type OperationContext, type RouteName } from './http/registry';
 import { refusal } from './http/reply';
@@ -127,6 +127,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const db = openDatabase(settings.dbPath);
   const registry = new OperationRegistry(ALL_OPERATIONS);
   const sessions = new SessionStore(db);
+  const clients = new ClientStore(db);
   // The API request each connection is reading, for the parser's errors.
   const readingApi = new WeakSet<Socket>();
   const app = Fastify({
@@ -226,7 +227,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     const secure = request.protocol === 'https';
     const setCookie = (value: string) => reply.header('set-cookie', value);
     const session = sessions.open(request.headers.cookie, secure, setCookie);
-    const client = openClient(request.ip, request.headers.cookie, secure, setCookie);
+    const client = clients.open(request.ip, request.headers.cookie, secure, setCookie);
     const header = (name: string) => {
       const value = request.headers[name];
       return Array.isArray(value) ? value.join(',') : value;

@@ -1,8 +1,9 @@
 // Limits on sign-in attempts, code checks, code sends and the lookups that tell whether an
 // e-mail address or number is registered, counted in fixed 15-minute windows. Each limit is
-// held at two or more levels: the asking client (its network address) with the identity it
-// asks about, the identity from anyone, and for sends and lookups the client and everyone.
-// So a stranger's failures slow the stranger first, and the owner keeps room to get in.
+// held at two or more levels: the asker with the identity it asks about, the identity from
+// anyone, and for sends and lookups the network address and everyone. So a stranger's
+// failures slow the stranger first; and a client the buyer signed in on counts by its own
+// cookie and skips the buyer-wide levels, so strangers cannot shut the owner out there.
 // Keys are stored only as hashes, so any text, of any length, is a fine key.
 import { createHash } from 'node:crypto';
 import type { Database, Statement } from 'better-sqlite3';
@@ -14,6 +15,16 @@ export type Limit = { bucket: string; max: number; windowMs: number; message: st
 
 /** One counter a request counts on: a limit and what it is counted per. */
 export type Tier = { limit: Limit; key: string };
+
+/** Who asks, as the limits count it (`Client.asker`). */
+export type Asker = {
+  /** The network address key. */
+  address: string;
+  /** What the asker's own counters are kept per: the address, or a known client's cookie. */
+  own: string;
+  /** A client the buyer asked about signed in on lately. */
+  known: boolean;
+};
 
 const WINDOW_MS = 15 * 60 * 1000;
 
@@ -59,22 +70,26 @@ export const typedIdentity = (text: string) => `typed:${text.trim().toLowerCase(
 
 const both = (clientKey: string, identity: string) => `${clientKey}\0${identity}`;
 
-export const signInTiers = (clientKey: string, identity: string): Tier[] => [
-  { limit: LIMITS.signInByClient, key: both(clientKey, identity) },
-  { limit: LIMITS.signIn, key: identity },
+/** The buyer-wide tier, which a known client of the buyer does not count on. */
+const identityTier = (asker: Asker, limit: Limit, identity: string): Tier[] =>
+  asker.known ? [] : [{ limit, key: identity }];
+
+export const signInTiers = (asker: Asker, identity: string): Tier[] => [
+  { limit: LIMITS.signInByClient, key: both(asker.own, identity) },
+  ...identityTier(asker, LIMITS.signIn, identity),
 ];
 
-export const codeCheckTiers = (clientKey: string, identity: string): Tier[] => [
-  { limit: LIMITS.codeCheckByClient, key: both(clientKey, identity) },
-  { limit: LIMITS.codeCheck, key: identity },
+export const codeCheckTiers = (asker: Asker, identity: string): Tier[] => [
+  { limit: LIMITS.codeCheckByClient, key: both(asker.own, identity) },
+  ...identityTier(asker, LIMITS.codeCheck, identity),
 ];
 
 /** Sends of a code about `identity`; `buyerId` is the signed-in buyer asking, if any. */
-export function codeSendTiers(clientKey: string, identity: string, buyerId?: number): Tier[] {
+export function codeSendTiers(asker: Asker, identity: string, buyerId?: number): Tier[] {
   return [
-    { limit: LIMITS.codeSendByClientAndIdentity, key: both(clientKey, identity) },
-    { limit: LIMITS.codeSend, key: identity },
-    { limit: LIMITS.codeSendByClient, key: clientKey },
+    { limit: LIMITS.codeSendByClientAndIdentity, key: both(asker.own, identity) },
+    ...identityTier(asker, LIMITS.codeSend, identity),
+    { limit: LIMITS.codeSendByClient, key: asker.address },
     ...(buyerId === undefined
       ? []
       : [{ limit: LIMITS.codeSendByBuyer, key: buyerIdentity(buyerId) }]),

@@ -305,35 +305,30 @@ describe('sign-in operations', () => {
 
   test('failed password attempts count per buyer, however spelled: five per client, ten in all', async () => {
     const local = startServer({ jwtSecret: SECRET });
-    const WRONG = 'Invalid Email Id / Mobile Number or Password';
-    const BLOCKED = 'Too many sign-in attempts; please try again later';
+    const [WRONG, BLOCKED, IN] = [
+      'Invalid Email Id / Mobile Number or Password',
+      'Too many sign-in attempts; please try again later',
+      'Logged In Successfully',
+    ];
     try {
       const spellings = ['9876543210', 'ASHA@example.com', 'asha@EXAMPLE.COM'];
-      const [first, second, third] = [local.client(), local.client(), local.client()];
-      const steps: [Post, string, string, string][] = [
-        ...[0, 1, 2, 3, 4].map((i): [Post, string, string, string] => [
-          first,
-          spellings[i % 3],
-          'nope',
-          WRONG,
-        ]),
+      const [owner, first, second, third] = [1, 2, 3, 4].map(() => local.client());
+      type Step = [Post, string, string, string];
+      const fiveWrong = (post: Post, names: (i: number) => string): Step[] =>
+        [0, 1, 2, 3, 4].map((i) => [post, names(i), 'nope', WRONG]);
+      const steps: Step[] = [
+        [owner, 'asha@example.com', 'Ostravia@123', IN],
+        ...fiveWrong(first, (i) => spellings[i % 3]),
         [first, 'asha@example.com', 'Ostravia@123', BLOCKED],
-        // Another client still may, until the buyer's ten are used.
-        [second, 'asha@example.com', 'Ostravia@123', 'Logged In Successfully'],
-        ...[0, 1, 2, 3, 4].map((i): [Post, string, string, string] => [
-          second,
-          spellings[2 - (i % 3)],
-          'nope',
-          WRONG,
-        ]),
+        ...fiveWrong(second, (i) => spellings[2 - (i % 3)]),
+        // The buyer's ten are used: a client the buyer never signed in on waits...
         [third, '9876543210', 'Ostravia@123', BLOCKED],
+        // ...one the buyer signed in on has its own five.
+        [owner, '9876543210', 'Ostravia@123', IN],
+        ...fiveWrong(owner, (i) => spellings[i % 3]),
+        [owner, '9876543210', 'Ostravia@123', BLOCKED],
         // A name that is no buyer counts too, one counter for every letter case.
-        ...[0, 1, 2, 3, 4].map((i): [Post, string, string, string] => [
-          third,
-          i % 2 ? 'Nobody@Example.com' : 'nobody@example.com',
-          'nope',
-          WRONG,
-        ]),
+        ...fiveWrong(third, (i) => (i % 2 ? 'Nobody@Example.com' : 'nobody@example.com')),
         [third, 'NOBODY@example.com', 'nope', BLOCKED],
       ];
       for (const [post, username, password, message] of steps) {

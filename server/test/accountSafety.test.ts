@@ -387,35 +387,62 @@ describe('a refusal because the session is gone says so', () => {
 describe('nobody can lock the owner out', () => {
   test("a stranger's failures slow the stranger; the owner signs in by code and recovers", () =>
     withServer(async (server) => {
-      // The stranger drops its cookies: a new client each time, from one address.
-      const stranger = () => server.client(undefined, '10.6.6.6');
+      // The owner signed in on this device once, then logged out.
       const owner = server.client(undefined, '10.1.1.1');
-      const tally = async (times: number, run: (post: Post, i: number) => Promise<Reply>) => {
+      assert.equal(said(await owner('kelvanto', await login(ASHA.email, ASHA.password))), 'done');
+      assert.equal(said(await owner('kelvanto', LOGOUT)), 'done');
+      // The stranger drops its cookies: a new client each time, from one address, then four.
+      const tally = async (
+        addresses: string[],
+        times: number,
+        run: (post: Post, i: number) => Promise<Reply>,
+      ) => {
         const counts = new Map<string, number>();
         for (let i = 0; i < times; i++) {
-          const key = said(await run(stranger(), i));
+          const stranger = server.client(undefined, addresses[i % addresses.length]);
+          const key = said(await run(stranger, i));
           counts.set(key, (counts.get(key) ?? 0) + 1);
         }
         return Object.fromEntries(counts);
       };
       const spellings = [ASHA.mobile, ASHA.email.toUpperCase()];
-      assert.deepEqual(
-        await tally(20, async (post, i) =>
-          post('kelvanto', await login(spellings[i % 2], 'guess')),
-        ),
-        { [T.wrongPassword]: 5, [T.tooManySignIns]: 15 },
+      const guess = async (post: Post, i: number) =>
+        post('kelvanto', await login(spellings[i % 2], 'guess'));
+      const ask = (post: Post, i: number) =>
+        post('kelvanto', i % 2 ? sms(ASHA.mobile, '', 'Login') : forgot(ASHA.email));
+      const wrongCode = (post: Post) => post('kelvanto', sms(ASHA.mobile, '000000', 'Login'));
+      const one = ['10.6.6.6'];
+      assert.deepEqual(await tally(one, 20, guess), {
+        [T.wrongPassword]: 5,
+        [T.tooManySignIns]: 15,
+      });
+      assert.deepEqual(await tally(one, 8, ask), { done: 3, [T.tooManySends]: 5 });
+      assert.deepEqual(await tally(one, 8, wrongCode), {
+        [T.incorrectOtp]: 5,
+        [T.tooManyChecks]: 3,
+      });
+      const four = ['10.6.6.7', '10.6.6.8', '10.6.6.9', '10.6.6.10'];
+      assert.deepEqual(await tally(four, 8, guess), {
+        [T.wrongPassword]: 5,
+        [T.tooManySignIns]: 3,
+      });
+      assert.deepEqual(await tally(four, 8, ask), { done: 3, [T.tooManySends]: 5 });
+      assert.deepEqual(await tally(four, 8, wrongCode), {
+        [T.incorrectOtp]: 5,
+        [T.tooManyChecks]: 3,
+      });
+      // The buyer's own budgets are used up: a device the buyer never signed in on waits...
+      const newDevice = server.client(undefined, '10.1.1.2');
+      assert.equal(
+        said(await newDevice('kelvanto', sms(ASHA.mobile, '', 'Login'))),
+        T.tooManySends,
       );
-      assert.deepEqual(
-        await tally(8, (post, i) =>
-          post('kelvanto', i % 2 ? sms(ASHA.mobile, '', 'Login') : forgot(ASHA.email)),
-        ),
-        { done: 3, [T.tooManySends]: 5 },
-      );
-      assert.deepEqual(
-        await tally(8, (post) => post('kelvanto', sms(ASHA.mobile, '000000', 'Login'))),
-        { [T.incorrectOtp]: 5, [T.tooManyChecks]: 3 },
+      assert.equal(
+        said(await newDevice('kelvanto', await login(ASHA.email, ASHA.password))),
+        T.tooManySignIns,
       );
 
+      // ...the owner's device is not held back.
       assert.equal(said(await owner('kelvanto', sms(ASHA.mobile, '', 'Login'))), 'done');
       assert.equal(said(await owner('kelvanto', sms(ASHA.mobile, CODE, 'Login'))), 'done');
       const ref = (await owner('kelvanto', forgot(ASHA.email))).userInput;

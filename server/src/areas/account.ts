@@ -28,6 +28,7 @@ export const CODE_SENT = 'OTP has been sent to your Registered Mobile Number';
 
 function signedIn(buyer: BuyerRow, ctx: OperationContext, successMessage: string): ApiReply {
   ctx.session.start(buyer.buyer_id);
+  ctx.client.remember(buyer.buyer_id);
   return done({ userData: [userDataOf(buyer)] }, { successMessage });
 }
 
@@ -43,7 +44,7 @@ async function userlogin(body: Body, ctx: OperationContext): Promise<ApiReply> {
   // The try is counted before the slow hash and given back on success, so a burst of
   // requests cannot all pass the check while the first hashes run.
   const counters = attemptCountersOf(ctx.db);
-  const tiers = signInTiers(ctx.client.key, identity);
+  const tiers = signInTiers(ctx.client.asker(buyer?.buyer_id), identity);
   const attempt = counters.take(tiers);
   if (!(await verifyPassword(password, buyer?.password_hash)) || !buyer) refuse(WRONG_PASSWORD);
   counters.release(attempt);
@@ -61,7 +62,7 @@ function loginBySms({ mobile, otp }: SmsRequest, ctx: OperationContext): ApiRepl
     counters.take(lookupTiers(ctx.client.key));
     const buyer = buyers.findByMobile(mobile);
     if (!buyer) refuse(NOT_REGISTERED);
-    counters.take(codeSendTiers(ctx.client.key, buyerIdentity(buyer.buyer_id)));
+    counters.take(codeSendTiers(ctx.client.asker(buyer.buyer_id), buyerIdentity(buyer.buyer_id)));
     codes.issue('Login', heldBy(mobile, ctx.client.id()), {
       fixedCode: ctx.settings.otpCode,
       log: ctx.log,
@@ -71,7 +72,7 @@ function loginBySms({ mobile, otp }: SmsRequest, ctx: OperationContext): ApiRepl
   }
   const buyer = buyers.findByMobile(mobile);
   const identity = buyer ? buyerIdentity(buyer.buyer_id) : numberIdentity(mobile);
-  const tiers = codeCheckTiers(ctx.client.key, identity);
+  const tiers = codeCheckTiers(ctx.client.asker(buyer?.buyer_id), identity);
   const attempt = counters.take(tiers);
   const holder = ctx.client.knownId;
   if (!buyer || holder === undefined || !codes.verify('Login', heldBy(mobile, holder), otp)) {

@@ -170,14 +170,14 @@ export function signUpBySms({ mobile, otp, siteId }: SmsRequest, ctx: OperationC
   if (otp === '') {
     countLookup(ctx);
     if (buyersOf(ctx.db).findByMobile(mobile)) refuse(ProfileMessages.mobileTaken);
-    counters.take(codeSendTiers(ctx.client.key, numberIdentity(mobile)));
+    counters.take(codeSendTiers(ctx.client.asker(), numberIdentity(mobile)));
     const holder = heldBy(key, ctx.client.id());
     // A new code is not verified yet.
     st.dropVerified.run('SignUp', identifierHash(holder));
     codes.issue('SignUp', holder, { fixedCode: ctx.settings.otpCode, log: ctx.log, to: mobile });
     return { success: '1', successMessage: ProfileMessages.codeSent };
   }
-  const tiers = codeCheckTiers(ctx.client.key, numberIdentity(mobile));
+  const tiers = codeCheckTiers(ctx.client.asker(), numberIdentity(mobile));
   const attempt = counters.take(tiers);
   const holder = ctx.client.knownId;
   if (holder === undefined || !codes.verify('SignUp', heldBy(key, holder), otp, { keep: true })) {
@@ -204,7 +204,7 @@ export function recoveryBySms({ mobile, otp }: SmsRequest, ctx: OperationContext
   const row = st.recovery.get(identifierHash(mobile), 'sent', now);
   if (!row || otp === '') refuse(ProfileMessages.incorrectOtp);
   const counters = attemptCountersOf(ctx.db);
-  const tiers = codeCheckTiers(ctx.client.key, buyerIdentity(row.buyer_id));
+  const tiers = codeCheckTiers(ctx.client.asker(row.buyer_id), buyerIdentity(row.buyer_id));
   const attempt = counters.take(tiers);
   if (!oneTimeCodesOf(ctx.db).verify('forgotPassword', mobile, otp)) {
     refuse(ProfileMessages.incorrectOtp);
@@ -249,6 +249,7 @@ async function signUp(body: Body, ctx: OperationContext): Promise<ApiReply> {
   })();
   const buyer = buyers.findById(buyerId) as BuyerRow;
   ctx.session.start(buyerId);
+  ctx.client.remember(buyerId);
   return done({ userData: [userDataOf(buyer)] }, { successMessage: ProfileMessages.registered });
 }
 
@@ -260,7 +261,9 @@ function forgotPassword(body: Body, ctx: OperationContext): ApiReply {
   countLookup(ctx);
   const buyer = buyersOf(ctx.db).findByIdentifier(identifier);
   if (!buyer) refuse(ProfileMessages.notRegistered);
-  attemptCountersOf(ctx.db).take(codeSendTiers(ctx.client.key, buyerIdentity(buyer.buyer_id)));
+  attemptCountersOf(ctx.db).take(
+    codeSendTiers(ctx.client.asker(buyer.buyer_id), buyerIdentity(buyer.buyer_id)),
+  );
   // The reply carries a reference, never the account's number.
   const ref = newReference();
   const st = statements(ctx.db);
@@ -288,12 +291,13 @@ async function resetPassword(body: Body, ctx: OperationContext): Promise<ApiRepl
   ctx.db.transaction(() => {
     const row = st.recovery.get(identifierHash(ref), 'verified', Date.now());
     if (!row) refuse(ProfileMessages.resetExpired);
-    // Whoever held the old password, or another recovery under way, is out now; the
-    // failures counted against the old password no longer matter.
+    // Whoever held the old password, or another recovery under way, is out now and its
+    // clients no longer known; the failures counted against the old password no longer matter.
     st.dropRecoveriesOf.run(row.buyer_id);
     buyersOf(ctx.db).updatePassword(row.buyer_id, passwordHash);
     ctx.session.endAllOf(row.buyer_id);
-    attemptCountersOf(ctx.db).clear(signInTiers(ctx.client.key, buyerIdentity(row.buyer_id)));
+    ctx.client.forgetClientsOf(row.buyer_id);
+    attemptCountersOf(ctx.db).clear(signInTiers(ctx.client.asker(), buyerIdentity(row.buyer_id)));
   })();
   return { success: '1', successMessage: ProfileMessages.passwordChanged };
 }
@@ -321,7 +325,9 @@ function sendNumberChangeCode(body: Body, ctx: OperationContext): ApiReply {
   const owner = buyersOf(ctx.db).findByMobile(mobile);
   if (owner?.buyer_id === buyerId) refuse(ProfileMessages.sameNumber);
   if (owner) refuse(ProfileMessages.mobileTaken);
-  attemptCountersOf(ctx.db).take(codeSendTiers(ctx.client.key, numberIdentity(mobile), buyerId));
+  attemptCountersOf(ctx.db).take(
+    codeSendTiers(ctx.client.asker(), numberIdentity(mobile), buyerId),
+  );
   oneTimeCodesOf(ctx.db).issue('numberChange', numberChangeKey(buyerId, mobile), {
     fixedCode: ctx.settings.otpCode,
     log: ctx.log,
@@ -345,7 +351,7 @@ function updateAccount(body: Body, ctx: OperationContext): ApiReply {
     const otp = optionalText(body, 'otp').trim();
     if (otp === '') refuse(ProfileMessages.incorrectOtp);
     const counters = attemptCountersOf(ctx.db);
-    const tiers = codeCheckTiers(ctx.client.key, numberIdentity(mobile));
+    const tiers = codeCheckTiers(ctx.client.asker(), numberIdentity(mobile));
     const attempt = counters.take(tiers);
     if (!oneTimeCodesOf(ctx.db).verify('numberChange', numberChangeKey(buyerId, mobile), otp)) {
       refuse(ProfileMessages.incorrectOtp);
@@ -355,7 +361,10 @@ function updateAccount(body: Body, ctx: OperationContext): ApiReply {
   }
   buyers.updateProfile(buyerId, { firstName, lastName, email, mobile });
   // Sessions elsewhere were opened by someone who knew the old number; only this one stays.
-  if (newNumber) ctx.session.endOthers();
+  if (newNumber) {
+    ctx.session.endOthers();
+    ctx.client.forgetClientsOf(buyerId, true);
+  }
   return { success: '1', successMessage: ProfileMessages.saved };
 }
 

@@ -1,14 +1,20 @@
 // Who sent a request. Limits count by the network address, which a client cannot shed the
 // way it can drop a cookie; one-time codes and verified sign-up codes belong to the client
-// cookie, a random id the back end hands out, so another client cannot use them.
-import { randomBytes } from 'node:crypto';
+// cookie, a random id the back end hands out, so another client cannot use them. A client a
+// buyer signed in on is known for that buyer a while: a stranger cannot present its cookie,
+// so its counters are its own and the buyer-wide ones do not hold it back.
+import { createHash, randomBytes } from 'node:crypto';
 import { isIPv4, isIPv6 } from 'node:net';
+import type { Database, Statement } from 'better-sqlite3';
 
+import type { Asker } from '../limits';
 import { cookieValue } from './session';
 
 export const CLIENT_COOKIE = 'merx_client';
 const CLIENT_LIFETIME_S = 365 * 24 * 60 * 60;
 const ID = /^[A-Za-z0-9_-]{43}$/;
+const KNOWN_FOR_MS = 90 * 24 * 60 * 60 * 1000;
+export const KNOWN_CLIENTS_PER_BUYER = 10;
 
 export type Client = {
   /** The address the limits count by: an IPv4 address, or the /64 network of an IPv6 one. */
@@ -17,6 +23,12 @@ export type Client = {
   readonly knownId: string | undefined;
   /** This client's id; when the request carried none, a new one whose cookie the reply sets. */
   id(): string;
+  /** Who asks about the buyer, as the limits count it (see `Asker`). */
+  asker(buyerId?: number): Asker;
+  /** Notes that the buyer signed in on this client. */
+  remember(buyerId: number): void;
+  /** Forgets every client of the buyer (`exceptThis`: but this one). */
+  forgetClientsOf(buyerId: number, exceptThis?: boolean): void;
 };
 
 /** The eight 16-bit groups of an IPv6 address, as numbers. */
@@ -59,26 +71,89 @@ export function addressKey(address: string | undefined): string {
     .concat('::/64');
 }
 
-/** The client of a request with this peer address and Cookie header. */
-export function openClient(
-  address: string | undefined,
-  cookieHeader: string | undefined,
-  secure: boolean,
-  setCookie: (value: string) => void,
-): Client {
-  const sent = cookieValue(cookieHeader, CLIENT_COOKIE);
-  const knownId = sent !== undefined && ID.test(sent) ? sent : undefined;
-  let id = knownId;
-  return {
-    key: addressKey(address),
-    knownId,
-    id() {
-      if (id === undefined) {
-        id = randomBytes(32).toString('base64url');
-        const attributes = `Path=/; HttpOnly; SameSite=Lax${secure ? '; Secure' : ''}`;
-        setCookie(`${CLIENT_COOKIE}=${id}; Max-Age=${CLIENT_LIFETIME_S}; ${attributes}`);
-      }
-      return id;
-    },
-  };
+const hashOf = (id: string) => createHash('sha256').update(id).digest('hex');
+
+/** The clients each buyer signed in on lately, by the hash of their cookie id. */
+export class ClientStore {
+  private readonly find: Statement<[number, string, number]>;
+  private readonly upsert: Statement<[number, string, number]>;
+  private readonly trim: Statement<[number, number, number]>;
+  private readonly removeAll: Statement<[number]>;
+  private readonly removeOthers: Statement<[number, string]>;
+  private readonly purge: Statement<[number]>;
+
+  constructor(
+    db: Database,
+    private readonly now: () => number = Date.now,
+  ) {
+    db.prepare(
+      `CREATE TABLE IF NOT EXISTS known_clients (
+        buyer_id INTEGER NOT NULL,
+        client_hash TEXT NOT NULL,
+        seen_at INTEGER NOT NULL,
+        PRIMARY KEY (buyer_id, client_hash)
+      )`,
+    ).run();
+    this.find = db.prepare(
+      'SELECT 1 FROM known_clients WHERE buyer_id = ? AND client_hash = ? AND seen_at > ?',
+    );
+    this.upsert = db.prepare(
+      `INSERT INTO known_clients (buyer_id, client_hash, seen_at) VALUES (?, ?, ?)
+       ON CONFLICT (buyer_id, client_hash) DO UPDATE SET seen_at = excluded.seen_at`,
+    );
+    this.trim = db.prepare(
+      `DELETE FROM known_clients WHERE buyer_id = ? AND rowid NOT IN (
+         SELECT rowid FROM known_clients WHERE buyer_id = ? ORDER BY seen_at DESC, rowid DESC LIMIT ?)`,
+    );
+    this.removeAll = db.prepare('DELETE FROM known_clients WHERE buyer_id = ?');
+    this.removeOthers = db.prepare(
+      'DELETE FROM known_clients WHERE buyer_id = ? AND client_hash <> ?',
+    );
+    this.purge = db.prepare('DELETE FROM known_clients WHERE seen_at <= ?');
+  }
+
+  /** The client of a request with this peer address and Cookie header. */
+  open(
+    address: string | undefined,
+    cookieHeader: string | undefined,
+    secure: boolean,
+    setCookie: (value: string) => void,
+  ): Client {
+    const sent = cookieValue(cookieHeader, CLIENT_COOKIE);
+    const knownId = sent !== undefined && ID.test(sent) ? sent : undefined;
+    const key = addressKey(address);
+    let id = knownId;
+    const client: Client = {
+      key,
+      knownId,
+      id() {
+        if (id === undefined) {
+          id = randomBytes(32).toString('base64url');
+          const attributes = `Path=/; HttpOnly; SameSite=Lax${secure ? '; Secure' : ''}`;
+          setCookie(`${CLIENT_COOKIE}=${id}; Max-Age=${CLIENT_LIFETIME_S}; ${attributes}`);
+        }
+        return id;
+      },
+      asker: (buyerId) => {
+        const known =
+          buyerId !== undefined &&
+          knownId !== undefined &&
+          this.find.get(buyerId, hashOf(knownId), this.now() - KNOWN_FOR_MS) !== undefined;
+        return known
+          ? { address: key, own: `client:${hashOf(knownId)}`, known: true }
+          : { address: key, own: key, known: false };
+      },
+      remember: (buyerId) => {
+        const now = this.now();
+        this.purge.run(now - KNOWN_FOR_MS);
+        this.upsert.run(buyerId, hashOf(client.id()), now);
+        this.trim.run(buyerId, buyerId, KNOWN_CLIENTS_PER_BUYER);
+      },
+      forgetClientsOf: (buyerId, exceptThis = false) => {
+        if (exceptThis && id !== undefined) this.removeOthers.run(buyerId, hashOf(id));
+        else this.removeAll.run(buyerId);
+      },
+    };
+    return client;
+  }
 }
