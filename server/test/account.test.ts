@@ -8,6 +8,7 @@ import Sqlite from 'better-sqlite3';
 import { INVALID_TOKEN, verifyAppToken } from '../src/appToken';
 import { Buyers, hashPassword, hashPasswordSync, verifyPassword } from '../src/buyers';
 import { applySchema } from '../src/db/schema';
+import { addressKey } from '../src/http/client';
 import { Refusal } from '../src/http/reply';
 import { AttemptCounters } from '../src/limits';
 import { OneTimeCodes } from '../src/otp';
@@ -141,6 +142,24 @@ describe('one-time codes', () => {
 });
 
 describe('attempt counters', () => {
+  test('addresses count as themselves; IPv6 by its /64, IPv4 written as IPv6 as IPv4', () => {
+    const cases: [string | undefined, string][] = [
+      ['203.0.113.7', '203.0.113.7'],
+      ['::ffff:203.0.113.7', '203.0.113.7'],
+      ['2001:db8:1:2:aaaa::1', '2001:db8:1:2::/64'],
+      ['2001:db8:1:2:ffff:ffff:ffff:ffff', '2001:db8:1:2::/64'],
+      ['2001:db8::1', '2001:db8:0:0::/64'],
+      ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+      ['::1', '0:0:0:0::/64'],
+      ['not an address', 'unknown'],
+      [undefined, 'unknown'],
+    ];
+    assert.deepEqual(
+      cases.map(([address]) => addressKey(address)),
+      cases.map(([, key]) => key),
+    );
+  });
+
   test('every tier counts; the first full one refuses with its message and counts nothing', () => {
     const db = new Sqlite(':memory:');
     applySchema(db);
