@@ -9,19 +9,25 @@ import { AlertHost } from '../widgets/AlertHost';
 import { useAppFonts } from '../widgets/loadFonts';
 import { ToastHost } from '../widgets/ToastHost';
 import { followCartOfOtherTabs } from './cartFromOtherTabs';
+import { keepHiddenOutOfFocus } from './hiddenTakesNoFocus';
 import { navigationRef } from './navigation/navigationRef';
+import { pageTitle } from './navigation/pageTitle';
 import RootNavigator from './RootNavigator';
 import { AppStore } from './store/AppStore';
+
+// Browsers name the tab after the screen shown; phones ignore it.
+const documentTitle = { formatter: pageTitle };
 
 export default function AppRoot() {
   // Fonts load in the background; the first screen does not wait for them.
   useAppFonts();
   useEffect(() => followCartOfOtherTabs(AppStore.dispatch), []);
+  useEffect(() => keepHiddenOutOfFocus(), []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={AppStore}>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
             <RootNavigator />
           </NavigationContainer>
           <AlertHost />
