@@ -25,9 +25,11 @@ const tabNavigators: Record<TabEntry['name'], ComponentType> = {
 
 type GlyphName = ComponentProps<typeof SimpleLineIcons>['name'];
 
+// Drawn twice by the tab bar (to fade between tints) inside a tab that is named by its
+// label, so the glyph and the badge's number are left out of what assistive technology reads.
 function TabIcon({ entry, color }: { entry: TabEntry; color: string }) {
   return (
-    <View>
+    <View aria-hidden>
       <SimpleLineIcons name={entry.icon as GlyphName} size={23} color={color} />
       {entry.name === 'Order' && <CartCountBadge />}
     </View>
