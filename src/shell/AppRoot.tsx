@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { signOutOnLostSession } from '../account/signIn/lostSession';
 import { AlertHost } from '../widgets/AlertHost';
 import { useAppFonts } from '../widgets/loadFonts';
 import { ToastHost } from '../widgets/ToastHost';
@@ -23,6 +24,7 @@ export default function AppRoot() {
   useAppFonts();
   useEffect(() => followCartOfOtherTabs(AppStore.dispatch), []);
   useEffect(() => keepHiddenOutOfFocus(), []);
+  useEffect(() => signOutOnLostSession(), []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
