@@ -25,8 +25,9 @@ export default function AppRoot() {
   useEffect(() => followCartOfOtherTabs(AppStore.dispatch), []);
   useEffect(() => keepHiddenOutOfFocus(), []);
   useEffect(() => signOutOnLostSession(), []);
+  // The app is the page's main content, its headers and tab bar with it.
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={styles.root} role="main">
       <SafeAreaProvider>
         <Provider store={AppStore}>
           <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>

@@ -25,8 +25,9 @@ const tabNavigators: Record<TabEntry['name'], ComponentType> = {
 
 type GlyphName = ComponentProps<typeof SimpleLineIcons>['name'];
 
-// Drawn twice by the tab bar (to fade between tints) inside a tab that is named by its
-// label, so the glyph and the badge's number are left out of what assistive technology reads.
+// Drawn twice by the tab bar (to fade between tints), so the glyph and the badge's number are
+// left out of what assistive technology reads. The tab is named by its label as shown
+// ("ORDER"): a name of its own would not hold the number seen beside it.
 function TabIcon({ entry, color }: { entry: TabEntry; color: string }) {
   return (
     <View aria-hidden>
@@ -65,7 +66,6 @@ export default function BottomTabs() {
           options={{
             tabBarLabel: () => <Text style={styles.label}>{entry.label.toUpperCase()}</Text>,
             tabBarIcon: ({ color }) => <TabIcon entry={entry} color={color} />,
-            tabBarAccessibilityLabel: entry.label,
             tabBarButtonTestID: `tab-${entry.name}`,
           }}
         />
