@@ -12,7 +12,12 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: { package: 'com.merxalon.app' },
   ios: { bundleIdentifier: 'com.merxalon.app' },
-  web: { bundler: 'metro', output: 'single', name: 'Merxalon' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Merxalon',
+    favicon: './src/Assets/Image/ostra.png',
+  },
   plugins: [
     'expo-sqlite',
     'expo-font',

@@ -99,6 +99,9 @@ describe('serving the web build', () => {
   });
 
   const notApp: string[] = [
+    // files a browser asks for by name that the build does not hold: a clean 404, no page
+    '/favicon.ico',
+    '/assets/gone.png',
     '/PROD/kelvanto',
     '/PROD//elasticsearch',
     '/images/none.png',
@@ -109,6 +112,7 @@ describe('serving the web build', () => {
       const response = await server.app.inject({ method: 'GET', url });
       assert.equal(response.statusCode, 404);
       assert.ok(!response.body.includes('<title>app'));
+      assert.doesNotMatch(String(response.headers['content-type']), /html/);
     });
   }
 

@@ -10,20 +10,27 @@ import { AlertHost } from '../widgets/AlertHost';
 import { useAppFonts } from '../widgets/loadFonts';
 import { ToastHost } from '../widgets/ToastHost';
 import { followCartOfOtherTabs } from './cartFromOtherTabs';
+import { keepHiddenOutOfFocus } from './hiddenTakesNoFocus';
 import { navigationRef } from './navigation/navigationRef';
+import { pageTitle } from './navigation/pageTitle';
 import RootNavigator from './RootNavigator';
 import { AppStore } from './store/AppStore';
+
+// Browsers name the tab after the screen shown; phones ignore it.
+const documentTitle = { formatter: pageTitle };
 
 export default function AppRoot() {
   // Fonts load in the background; the first screen does not wait for them.
   useAppFonts();
   useEffect(() => followCartOfOtherTabs(AppStore.dispatch), []);
+  useEffect(() => keepHiddenOutOfFocus(), []);
   useEffect(() => signOutOnLostSession(), []);
+  // The app is the page's main content, its headers and tab bar with it.
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={styles.root} role="main">
       <SafeAreaProvider>
         <Provider store={AppStore}>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
             <RootNavigator />
           </NavigationContainer>
           <AlertHost />

@@ -30,6 +30,7 @@ function DropdownPickerView({ title, items, value, onValueChange, testID }: Drop
     <DropdownBox>
       <Picker
         testID={testID}
+        accessibilityLabel={title}
         mode="dropdown"
         dropdownIconColor="transparent"
         selectedValue={value ?? ''}

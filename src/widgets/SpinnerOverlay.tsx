@@ -10,7 +10,12 @@ export function SpinnerOverlay({ visible, color, boxStyle, testID }: Props) {
     <Modal transparent visible={visible} animationType="none" onRequestClose={noop}>
       <View style={styles.backdrop} testID={testID}>
         <View style={[styles.box, boxStyle]}>
-          <ActivityIndicator size="large" color={color} animating={visible} />
+          <ActivityIndicator
+            size="large"
+            color={color}
+            animating={visible}
+            accessibilityLabel="Loading"
+          />
         </View>
       </View>
     </Modal>

@@ -32,6 +32,7 @@ function TitleDropdownView({ title, getvalue, packDetails, testID }: TitleDropdo
     <DropdownBox>
       <Picker
         testID={testID}
+        accessibilityLabel={title}
         mode="dropdown"
         dropdownIconColor="transparent"
         selectedValue={chosen}

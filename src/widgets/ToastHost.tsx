@@ -4,8 +4,14 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 // A plain dark bubble, like the platform's own short toast.
 const toastConfig: ToastConfig = {
-  short: ({ text1 }) => (
-    <View style={styles.bubble} accessibilityLiveRegion="polite" accessibilityRole="text">
+  // Out of sight between toasts: hidden from assistive technology too.
+  short: ({ text1, isVisible }) => (
+    <View
+      style={styles.bubble}
+      accessibilityLiveRegion="polite"
+      accessibilityRole="text"
+      aria-hidden={!isVisible}
+    >
       <Text style={styles.text} numberOfLines={4}>
         {text1}
       </Text>
@@ -13,9 +19,12 @@ const toastConfig: ToastConfig = {
   ),
 };
 
-/** Rendered once at the root, after everything else, so toasts lie above the screens. */
+/**
+ * Rendered once at the root, after everything else, so toasts lie above the screens. Before
+ * the first toast it draws an empty bubble, not the library's own pressable card.
+ */
 function ToastHostView() {
-  return <Toast config={toastConfig} position="bottom" bottomOffset={70} />;
+  return <Toast config={toastConfig} type="short" position="bottom" bottomOffset={70} />;
 }
 
 export const ToastHost = memo(ToastHostView);

@@ -32,7 +32,10 @@ export function contentTypeOf(file: string): string {
 export type FileLookup =
   | { kind: 'file'; file: string; size: number; mtimeMs: number }
   | { kind: 'missing' }
-  /** a dot-file or a file in a dot-folder: never served, and not answered with the app */
+  /**
+   * never served, and not answered with the app: a dot-file or a file in a dot-folder, or a
+   * file name (`/favicon.ico`, `/logo.png`) that the folder does not hold
+   */
   | { kind: 'hidden' }
   | { kind: 'forbidden' };
 
@@ -40,9 +43,17 @@ function inside(root: string, candidate: string): boolean {
   return candidate === root || candidate.startsWith(root + path.sep);
 }
 
+/** The last segment names a file (`favicon.ico`), not a route of the app (`Store`). */
+function namesAFile(decoded: string): boolean {
+  const last = decoded.split(/[\\/]/).pop() ?? '';
+  return path.extname(last) !== '';
+}
+
 /**
  * Finds the file a URL path names under `root`. Paths that decode badly, hold a NUL, or
- * resolve (also through links) outside the folder are forbidden; dot-files are hidden.
+ * resolve (also through links) outside the folder are forbidden; dot-files are hidden, and
+ * so are missing files asked for by name, which a browser would otherwise get the app's page
+ * for (an icon that is HTML).
  */
 export function lookUpFile(root: string, urlPath: string): FileLookup {
   let decoded: string;
@@ -63,15 +74,16 @@ export function lookUpFile(root: string, urlPath: string): FileLookup {
   const base = path.resolve(root);
   const candidate = path.resolve(base, '.' + path.posix.sep + decoded.replace(/\\/g, '/'));
   if (!inside(base, candidate)) return { kind: 'forbidden' };
+  const missing: FileLookup = namesAFile(decoded) ? { kind: 'hidden' } : { kind: 'missing' };
   let real: string;
   try {
     real = realpathSync(candidate);
   } catch {
-    return { kind: 'missing' };
+    return missing;
   }
   if (!inside(realpathSync(base), real)) return { kind: 'forbidden' };
   const stat = statSync(real);
-  if (!stat.isFile()) return { kind: 'missing' };
+  if (!stat.isFile()) return missing;
   return { kind: 'file', file: real, size: stat.size, mtimeMs: stat.mtimeMs };
 }
 

@@ -13,18 +13,27 @@ export type OrderCardProps = {
   onButton: (button: OrderButton, order: BuyerOrder) => void;
 };
 
-// One order of the list; a tap outside the buttons opens its details.
+// One order of the list; a tap outside the buttons opens its details. For assistive
+// technology and the keyboard, the order's texts are the button that opens them, beside the
+// card's own buttons rather than around them.
 function OrderCardView({ order, onOpen, onButton }: OrderCardProps) {
   const number = asText(order.orderNumber);
   const logo = asText(order.storeLogoPath);
+  const open = () => onOpen(order);
   return (
     <Pressable
       testID={`order-card-${number}`}
       style={styles.card}
-      onPress={() => onOpen(order)}
-      accessibilityRole="button"
+      onPress={open}
+      accessible={false}
+      focusable={false}
     >
-      <View style={styles.top}>
+      <Pressable
+        style={styles.top}
+        onPress={open}
+        accessibilityRole="button"
+        testID={`order-open-${number}`}
+      >
         <View style={styles.texts}>
           <Text style={styles.text}>{`Order Id: ${number}`}</Text>
           <Text
@@ -47,7 +56,7 @@ function OrderCardView({ order, onOpen, onButton }: OrderCardProps) {
         ) : (
           <View style={styles.logo} />
         )}
-      </View>
+      </Pressable>
       <View style={styles.buttons}>
         {orderButtons(order.orderStatus).map((title) => (
           <View key={title} style={styles.buttonBox}>

@@ -7,6 +7,8 @@ import { dropdownSelectStyle } from '../../widgets/dropdownSelectStyle';
 import { Fonts } from '../../widgets/Fonts';
 
 type CardPickerProps = {
+  /** What the picker chooses, for assistive technology ("Pack of Apples"). */
+  name: string;
   labels: readonly string[];
   /** Position of the row shown as chosen. */
   chosen: number;
@@ -17,11 +19,12 @@ type CardPickerProps = {
 
 // A compact dropdown for packs and sizes. Rows carry their position as value, so rows with
 // the same text stay apart and browsers (which report the option text) map back exactly.
-function CardPickerView({ labels, chosen, onChoose, testID }: CardPickerProps) {
+function CardPickerView({ name, labels, chosen, onChoose, testID }: CardPickerProps) {
   return (
     <View style={styles.box}>
       <Picker
         testID={testID}
+        accessibilityLabel={name}
         mode="dropdown"
         dropdownIconColor="transparent"
         selectedValue={String(chosen)}
@@ -45,6 +48,7 @@ export const CardPicker = memo(
   CardPickerView,
   (a, b) =>
     a.chosen === b.chosen &&
+    a.name === b.name &&
     a.onChoose === b.onChoose &&
     a.testID === b.testID &&
     a.labels.length === b.labels.length &&

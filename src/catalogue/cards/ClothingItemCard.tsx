@@ -7,7 +7,7 @@ import { CardPicker } from './CardPicker';
 import { CardPicture } from './CardPicture';
 import { cardStyles } from './cardStyles';
 import type { ClothingItemCardProps, ClothingSize, Value } from './types';
-import { clampIndex, itemIdentity, recordsOf, text } from './values';
+import { clampIndex, detailsLabel, itemIdentity, recordsOf, text } from './values';
 
 type SizeChoice = {
   /** Position of the chosen size. */
@@ -112,7 +112,12 @@ function ClothingCard(props: ClothingItemCardProps) {
   return (
     <View style={cardStyles.card}>
       <View style={styles.row}>
-        <Pressable onPress={openDetails} testID="clothing-picture">
+        <Pressable
+          onPress={openDetails}
+          accessibilityRole="button"
+          accessibilityLabel={detailsLabel(name)}
+          testID="clothing-picture"
+        >
           <CardPicture uri={img} style={styles.picture} />
         </Pressable>
         <View style={styles.body}>
@@ -121,6 +126,7 @@ function ClothingCard(props: ClothingItemCardProps) {
           </Text>
           {sizes.length > 1 && (
             <CardPicker
+              name={`Size of ${text(name)}`}
               labels={sizes.map((size) => text(size.item_size))}
               chosen={chosen}
               onChoose={chooseSize}

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { openRoute } from '../../shell/navigation/resolver';
 import { Fonts } from '../../widgets/Fonts';
+import { moveFocus } from '../../widgets/moveFocus';
 import { Theme } from '../../widgets/Theme';
 import {
   decrementGroceryLine,
@@ -26,6 +27,7 @@ import {
   packRowLabel,
   recordsOf,
   serverEntryOf,
+  detailsLabel,
   singlePackText,
   text,
   wholeNumber,
@@ -73,6 +75,11 @@ export function GroceryCard(props: GroceryCardProps) {
   const { storeid, brandname, is_loose_item, mainGroupCategory, OnpressGrocery } = props;
   const deps = useWriterDeps();
   const [state, setState] = useState<CardState>(START);
+  const addRef = useRef<View>(null);
+  const plusRef = useRef<View>(null);
+  // When the shopper's own tap swaps "+" for the stepper (or back), the focus follows onto
+  // what took its place instead of falling to the page.
+  const focusAfter = useRef<'stepper' | 'add' | null>(null);
 
   const packs = recordsOf<GroceryPack>(props.packDetails);
   const chosen = clampIndex(state.chosen, packs.length);
@@ -86,6 +93,17 @@ export function GroceryCard(props: GroceryCardProps) {
     removed: state.removed,
   };
 
+  const showAdd = !state.added && (!entry || cardQuantity === 0);
+  const showStepper = entry && state.removed === 1 ? false : state.added || entry !== undefined;
+
+  useEffect(() => {
+    const wanted = focusAfter.current;
+    if (wanted === null) return;
+    focusAfter.current = null;
+    if (wanted === 'stepper' && showStepper) moveFocus(plusRef.current);
+    if (wanted === 'add' && showAdd) moveFocus(addRef.current);
+  });
+
   if (!pack) {
     return (
       <View style={[cardStyles.card, styles.card]}>
@@ -95,9 +113,6 @@ export function GroceryCard(props: GroceryCardProps) {
       </View>
     );
   }
-
-  const showAdd = !state.added && (!entry || cardQuantity === 0);
-  const showStepper = entry && state.removed === 1 ? false : state.added || entry !== undefined;
 
   const apply = (result: GroceryCardResult) =>
     setState((s) => ({
@@ -131,20 +146,21 @@ export function GroceryCard(props: GroceryCardProps) {
     );
     const token = {};
     const before = state;
+    focusAfter.current = 'stepper';
     setState((s) => ({ ...s, added: true, quantity: 1, removed: 0, addToken: token }));
     if (isThenable(answer)) {
       const undo = () =>
-        setState((s) =>
-          s.addToken === token
-            ? {
-                ...s,
-                added: before.added,
-                quantity: before.quantity,
-                removed: before.removed,
-                addToken: undefined,
-              }
-            : s,
-        );
+        setState((s) => {
+          if (s.addToken !== token) return s;
+          focusAfter.current = 'add';
+          return {
+            ...s,
+            added: before.added,
+            quantity: before.quantity,
+            removed: before.removed,
+            addToken: undefined,
+          };
+        });
       answer.then((result) => refused(result) && undo(), undo);
     }
   };
@@ -156,8 +172,12 @@ export function GroceryCard(props: GroceryCardProps) {
     void rewriteGroceryLineForPack({ pack: next, card, state: stepState });
   };
 
-  const minus = async () =>
-    apply(await decrementGroceryLine({ pack, card, state: stepState }, deps));
+  const minus = async () => {
+    const result = await decrementGroceryLine({ pack, card, state: stepState }, deps);
+    // "-" at 1 took the line away: the add button comes back.
+    if (result.status === 'done' && !result.added) focusAfter.current = 'add';
+    apply(result);
+  };
   const plus = async () =>
     apply(await incrementGroceryLine({ pack, card, state: stepState }, deps));
 
@@ -169,21 +189,29 @@ export function GroceryCard(props: GroceryCardProps) {
     });
 
   const offerText = text(pack.offer_text);
+  const hasOffer = equalsNumber(pack.is_offers, 1);
+  const offerStrip = offerText !== '' ? `  ${offerText}` : '  offer';
 
   return (
     <View style={[cardStyles.card, styles.card]}>
-      <Pressable onPress={openProfile} testID="grocery-picture">
+      <Pressable
+        onPress={openProfile}
+        accessibilityRole="button"
+        accessibilityLabel={detailsLabel(pack.item_names, hasOffer ? offerStrip : '')}
+        testID="grocery-picture"
+      >
         <CardPicture uri={pack.logo_path_thumbs} style={cardStyles.picture} />
-        {equalsNumber(pack.is_offers, 1) && (
+        {hasOffer && (
           <View style={styles.offerStrip}>
             <Text style={styles.offerText} numberOfLines={1} testID="grocery-offer">
-              {offerText !== '' ? `  ${offerText}` : '  offer'}
+              {offerStrip}
             </Text>
           </View>
         )}
       </Pressable>
       {showAdd && (
         <Pressable
+          ref={addRef}
           onPress={pressGroceryAdd}
           style={styles.addButton}
           hitSlop={6}
@@ -202,6 +230,7 @@ export function GroceryCard(props: GroceryCardProps) {
       </Text>
       {packs.length > 1 ? (
         <CardPicker
+          name={`Pack of ${text(pack.item_names)}`}
           labels={packs.map(packRowLabel)}
           chosen={chosen}
           onChoose={choosePack}
@@ -213,7 +242,13 @@ export function GroceryCard(props: GroceryCardProps) {
         </Text>
       )}
       {showStepper && (
-        <Stepper value={cardQuantity} onMinus={minus} onPlus={plus} testID="grocery" />
+        <Stepper
+          value={cardQuantity}
+          onMinus={minus}
+          onPlus={plus}
+          plusRef={plusRef}
+          testID="grocery"
+        />
       )}
     </View>
   );

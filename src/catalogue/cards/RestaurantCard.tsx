@@ -144,6 +144,7 @@ export function RestaurantCard(props: RestaurantCardProps) {
             </Text>
           ) : (
             <CardPicker
+              name={`Size of ${text(name)}`}
               labels={sizes.map(sizeLabel)}
               chosen={clampIndex(chosenSize, sizes.length)}
               onChoose={chooseSize}

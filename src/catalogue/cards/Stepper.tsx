@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../../widgets/Fonts';
@@ -10,10 +10,12 @@ type StepperProps = {
   onPlus: () => void;
   /** Prefix of the three test ids: `<prefix>-minus`, `<prefix>-quantity`, `<prefix>-plus`. */
   testID: string;
+  /** The "+" control, for callers that move the focus onto it. */
+  plusRef?: Ref<View>;
 };
 
 // The "-" quantity "+" row of the cards.
-function StepperView({ value, onMinus, onPlus, testID }: StepperProps) {
+function StepperView({ value, onMinus, onPlus, testID, plusRef }: StepperProps) {
   return (
     <View style={styles.row}>
       <Pressable
@@ -29,6 +31,7 @@ function StepperView({ value, onMinus, onPlus, testID }: StepperProps) {
         {value}
       </Text>
       <Pressable
+        ref={plusRef}
         onPress={onPlus}
         style={styles.sign}
         hitSlop={6}

@@ -84,3 +84,13 @@ export function serverEntryOf(
 
 /** What identifies the item a card draws; a row that comes to draw another starts afresh. */
 export const itemIdentity = (...parts: Value[]): string => parts.map(text).join('|');
+
+/**
+ * The name an item picture gives assistive technology: it opens the item's details page.
+ * `shown` is text drawn over the picture (an offer strip), which the name must hold too.
+ */
+export function detailsLabel(name: unknown, shown = ''): string {
+  const itemName = text(name).trim();
+  const label = itemName === '' ? 'Product Details' : `Product Details: ${itemName}`;
+  return shown.trim() === '' ? label : `${label}, ${shown.trim()}`;
+}

@@ -103,7 +103,12 @@ export default function SortModal(props: SortModalProps) {
         <View style={styles.sheet} testID="sort-modal">
           <Text style={styles.title}>SORT BY</Text>
           {options.length === 0 && !failed ? (
-            <ActivityIndicator size="large" color="#00ff00" testID="sort-spinner" />
+            <ActivityIndicator
+              size="large"
+              color="#00ff00"
+              accessibilityLabel="Loading"
+              testID="sort-spinner"
+            />
           ) : null}
           {failed ? (
             <Text style={styles.note} testID="sort-failed">

@@ -56,7 +56,13 @@ export function cellRenderer<T>(
 export function ListFooterSpinner({ testID, animating }: { testID: string; animating: boolean }) {
   return (
     <View style={styles.footer}>
-      <ActivityIndicator testID={testID} size="large" color="green" animating={animating} />
+      <ActivityIndicator
+        testID={testID}
+        size="large"
+        color="green"
+        animating={animating}
+        accessibilityLabel="Loading"
+      />
     </View>
   );
 }

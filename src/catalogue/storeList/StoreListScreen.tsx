@@ -49,7 +49,12 @@ export default function StoreListScreen({ navigation }: { navigation?: unknown }
   if (shown.status === 'loading') {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#00ff00" testID="store-list-loading" />
+        <ActivityIndicator
+          size="large"
+          color="#00ff00"
+          accessibilityLabel="Loading"
+          testID="store-list-loading"
+        />
       </View>
     );
   }

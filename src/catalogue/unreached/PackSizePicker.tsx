@@ -23,6 +23,7 @@ function PackSizePickerView({ packDetails, getvalue, testID }: PackSizePickerPro
     <DropdownBox>
       <Picker
         testID={testID}
+        accessibilityLabel="Pack"
         mode="dropdown"
         dropdownIconColor="transparent"
         selectedValue={chosen ?? rows[0]}

@@ -35,6 +35,7 @@ function SlotDropdown({
     <DropdownBox>
       <Picker
         testID="cart-slot-picker"
+        accessibilityLabel={title}
         mode="dropdown"
         dropdownIconColor="transparent"
         selectedValue={current}

@@ -1,4 +1,6 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import DrawerMenu from '../DrawerMenu';
 import BottomTabs from './BottomTabs';
@@ -7,12 +9,26 @@ const Drawer = createDrawerNavigator();
 
 export const DRAWER_WIDTH = 305;
 
+/** The menu is hidden from assistive technology, and takes no focus, while the drawer is closed. */
+function DrawerPane({ children }: { children: ReactNode }) {
+  const closed = useDrawerStatus() !== 'open';
+  return (
+    <View style={styles.pane} aria-hidden={closed} testID="drawer-pane">
+      {children}
+    </View>
+  );
+}
+
 // Slides in from the right over the screen, on every window width (no permanent sidebar).
 export default function AppDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="Home"
-      drawerContent={(props) => <DrawerMenu {...props} />}
+      drawerContent={(props) => (
+        <DrawerPane>
+          <DrawerMenu {...props} />
+        </DrawerPane>
+      )}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'right',
@@ -24,3 +40,5 @@ export default function AppDrawer() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ pane: { flex: 1 } });

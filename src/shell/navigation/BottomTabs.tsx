@@ -25,9 +25,12 @@ const tabNavigators: Record<TabEntry['name'], ComponentType> = {
 
 type GlyphName = ComponentProps<typeof SimpleLineIcons>['name'];
 
+// Drawn twice by the tab bar (to fade between tints), so the glyph and the badge's number are
+// left out of what assistive technology reads. The tab is named by its label as shown
+// ("ORDER"): a name of its own would not hold the number seen beside it.
 function TabIcon({ entry, color }: { entry: TabEntry; color: string }) {
   return (
-    <View>
+    <View aria-hidden>
       <SimpleLineIcons name={entry.icon as GlyphName} size={23} color={color} />
       {entry.name === 'Order' && <CartCountBadge />}
     </View>
@@ -63,7 +66,6 @@ export default function BottomTabs() {
           options={{
             tabBarLabel: () => <Text style={styles.label}>{entry.label.toUpperCase()}</Text>,
             tabBarIcon: ({ color }) => <TabIcon entry={entry} color={color} />,
-            tabBarAccessibilityLabel: entry.label,
             tabBarButtonTestID: `tab-${entry.name}`,
           }}
         />

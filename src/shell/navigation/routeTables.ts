@@ -55,7 +55,7 @@ export const HomeStackTable: readonly RouteEntry<HomeStackRoute>[] = [
   { name: 'SeeAllStore', header: 'hidden' },
   { name: 'Coupon', header: 'white', title: 'Coupon' },
   { name: 'Precreption', header: 'standard' },
-  { name: 'Location', header: 'standard' },
+  { name: 'Location', header: 'standard', title: 'Location' },
   { name: 'Help', header: 'white', title: 'Help' },
   { name: 'Share', header: 'white', title: 'Share' },
   { name: 'About', header: 'white', title: 'About Us' },
