@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CartCountBadge from '../header/CartCountBadge';
 import AccountStack from './AccountStack';
-import HomeStack from './HomeStack';
+import { HomeStack } from './stacks';
 import OrderStack from './OrderStack';
 import { TabTable, type TabEntry } from './routeTables';
 

@@ -8,7 +8,7 @@ import { screens } from './screens';
 const Stack = createStackNavigator();
 
 // The Home tab: catalogue, checkout steps after the cart, orders and information pages.
-export default function HomeStack() {
+export function HomeStack() {
   const { width } = useWindowDimensions();
   return (
     <Stack.Navigator initialRouteName="Home1">
