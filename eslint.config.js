@@ -8,6 +8,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', '.local/*', 'e2e/artifacts/*'],
   },
   {
+    // Modules that import each other half-initialise one another depending on which loads first.
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     files: [
       'jest.setup.js',
       'jest.afterEach.js',

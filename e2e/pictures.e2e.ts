@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { itemPicture, pictureFile, SEEDED_ITEM_NAMES } from '../server/src/db/pictureNames';
+import { SEEDED_ITEM_NAMES } from '../server/src/db/allPictures';
+import { itemPicture, pictureFile } from '../server/src/db/pictureNames';
 import { screenshotPath, startStack, type Stack } from './harness';
 import { visible } from './roads';
 

@@ -5,13 +5,12 @@ import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'no
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
+import { ALL_PICTURES, SEEDED_ITEM_NAMES } from '../src/db/allPictures';
 import {
-  ALL_PICTURES,
   BANNER_PICTURES,
   ITEM_PICTURES,
   itemPicture,
   pictureFile,
-  SEEDED_ITEM_NAMES,
   STORE_PICTURES,
   type PictureName,
 } from '../src/db/pictureNames';

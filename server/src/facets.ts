@@ -3,7 +3,7 @@
 import type { Database, Statement } from 'better-sqlite3';
 
 import { statementsFor } from './db/prepared';
-import type { ChosenCategory } from './listing';
+import type { ChosenCategory } from './listingQuery';
 import { formatPaise } from './money';
 
 // One statement per question; the chosen category is bound as @c1..@c3 (null when unset).

@@ -4,7 +4,7 @@
 import type { Database, Statement } from 'better-sqlite3';
 
 import { statementsFor } from './db/prepared';
-import type { ListingQuery } from './listing';
+import type { ListingQuery } from './listingQuery';
 
 export type ItemKind = 'grocery' | 'restaurant' | 'common';
 

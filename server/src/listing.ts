@@ -4,31 +4,12 @@ import type { Database } from 'better-sqlite3';
 
 import { statementsFor } from './db/prepared';
 import { pageItemIds } from './itemPages';
+import type { ChosenCategory, ListingQuery } from './listingQuery';
 import { formatPaise } from './money';
 import { refuse } from './http/reply';
 import { STORE_GONE } from './pricing';
 
 export type CategoryType = '1' | '5' | '8';
-
-/** A chosen category: its level (1..3) and id. */
-export type ChosenCategory = { level: 1 | 2 | 3; id: number };
-
-export type ListingQuery = {
-  storeId: number;
-  category?: ChosenCategory;
-  offset: number;
-  max: number;
-  sortBy: string;
-  keyword: string;
-  brandIds: number[];
-  minPaise?: number;
-  maxPaise?: number;
-  offerOnly: boolean;
-  /** "in": only items with stock; "out": only sold-out items */
-  stock?: 'in' | 'out';
-  colourIds: number[];
-  sizeIds: number[];
-};
 
 export type Chip = {
   categoryId: string;

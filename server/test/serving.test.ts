@@ -18,7 +18,8 @@ import { after, before, describe, test } from 'node:test';
 
 import { buildServer } from '../src/app';
 import { openDatabase } from '../src/db/open';
-import { ALL_PICTURES, itemPicture, pictureFile } from '../src/db/pictureNames';
+import { ALL_PICTURES } from '../src/db/allPictures';
+import { itemPicture, pictureFile } from '../src/db/pictureNames';
 import { IMAGES_DIR } from '../src/paths';
 import { DEFAULT_DB_PATH, readSettings } from '../src/settings';
 import { startServer, type TestServer } from './helpers';

@@ -16,8 +16,6 @@ import {
 } from '../http/validate';
 import {
   type CategoryType,
-  type ChosenCategory,
-  type ListingQuery,
   MAX_PAGE,
   commonListing,
   groceryListing,
@@ -26,6 +24,7 @@ import {
   SORT_ORDERS,
   storeOfType,
 } from '../listing';
+import type { ChosenCategory, ListingQuery } from '../listingQuery';
 import { commonFacets, groceryFacets } from '../facets';
 import { commonItemProfile, groceryItemDetails } from '../itemDetails';
 import { storesOf } from '../storeList';

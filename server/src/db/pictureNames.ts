@@ -1,6 +1,5 @@
-// Names of the pictures under server/images. The seed refers to them by name and
-// scripts/make-images.ts draws exactly these.
-import { COMMON_STORES, GROCERY_LEAVES, PROMO_OFFERS, RESTAURANTS } from './seedData';
+// Names of the pictures under server/images. The seed refers to them by name; allPictures lists
+// every one of them, which scripts/make-images.ts draws.
 
 export const BANNER_PICTURES = [
   'banner-groceries',
@@ -70,33 +69,6 @@ export function itemPicture(itemName: string): ProductPictureName {
     .replace(/^-+|-+$/g, '');
   return `product-${slug}`;
 }
-
-/** Every item name the seed sells or gives away, once each. */
-export const SEEDED_ITEM_NAMES: readonly string[] = [
-  ...new Set([
-    ...GROCERY_LEAVES.flatMap((leaf) => leaf.items.map(([name]) => name)),
-    ...RESTAURANTS.flatMap((shop) =>
-      shop.tree.flatMap((cuisine) =>
-        cuisine.courses.flatMap((course) =>
-          course.types.flatMap((type) => type.items.map(([name]) => name)),
-        ),
-      ),
-    ),
-    ...COMMON_STORES.flatMap((shop) =>
-      shop.leaves.flatMap((leaf) => leaf.items.map(([name]) => name)),
-    ),
-    ...PROMO_OFFERS.flatMap((offer) => (offer.freeItem ? [offer.freeItem.name] : [])),
-  ]),
-];
-
-export const PRODUCT_PICTURES: readonly ProductPictureName[] = SEEDED_ITEM_NAMES.map(itemPicture);
-
-export const ALL_PICTURES: readonly PictureName[] = [
-  ...BANNER_PICTURES,
-  ...STORE_PICTURES,
-  ...ITEM_PICTURES,
-  ...PRODUCT_PICTURES,
-];
 
 const BANNERS: readonly string[] = BANNER_PICTURES;
 

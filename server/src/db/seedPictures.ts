@@ -1,12 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
-import {
-  BANNER_PICTURES,
-  ITEM_PICTURES,
-  itemPicture,
-  pictureFile,
-  SEEDED_ITEM_NAMES,
-} from './pictureNames';
+import { SEEDED_ITEM_NAMES } from './allPictures';
+import { BANNER_PICTURES, ITEM_PICTURES, itemPicture, pictureFile } from './pictureNames';
 
 /**
  * A file seeded before every item had a picture of its own (and banners were JPEG) still names

@@ -5,10 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CartCountBadge from '../header/CartCountBadge';
-import AccountStack from './AccountStack';
-import HomeStack from './HomeStack';
-import OrderStack from './OrderStack';
 import { TabTable, type TabEntry } from './routeTables';
+import { AccountStack, HomeStack, OrderStack } from './stacks';
 
 const Tab = createBottomTabNavigator();
 
