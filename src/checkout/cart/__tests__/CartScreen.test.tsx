@@ -393,7 +393,7 @@ describe('restaurant time and date', () => {
     await act(async () => fireEvent.press(screen.getByTestId(`${testID}-picker-confirm`)));
   }
 
-  test('a time is kept as 24-hour text; a time earlier than now is refused for today', async () => {
+  test('a time is kept as 24-hour text, whatever the hour, and hides the picker', async () => {
     await seed(PIZZA);
     await openCart();
     await act(async () =>
@@ -402,32 +402,33 @@ describe('restaurant time and date', () => {
     expect(screen.getByText('03:30 PM')).toBeTruthy();
     expect(screen.queryByTestId('cart-date-button')).toBeNull();
 
-    await pick('cart-time', new Date(2026, 11, 30, 15, 29));
-    expect(toasts).toEqual(['Please choose a time later than now']);
-    expect(screen.queryByTestId('cart-time-picker-confirm')).toBeNull();
-    expect(screen.getByText('03:30 PM')).toBeTruthy();
-
     await pick('cart-time', new Date(2026, 11, 30, 15, 30, 0));
     expect(screen.getByText('15:30:00')).toBeTruthy();
     expect(screen.queryByTestId('cart-time-picker-confirm')).toBeNull();
+    // The picker has no limits: an hour already past today is kept as well.
+    await pick('cart-time', new Date(2026, 11, 30, 9, 5));
+    expect(screen.getByText('09:05:00')).toBeTruthy();
+    expect(toasts).toEqual([]);
   });
 
-  test('a scheduled delivery: a later day allows an earlier hour; a past day is refused', async () => {
+  test('a scheduled delivery: the time before the date, for a later day; a past day is refused', async () => {
     await seed(PIZZA);
     await openCart();
     await act(async () =>
       fireEvent(screen.getByTestId('cart-slot-picker'), 'onValueChange', 'Schedule a Delivery', 1),
     );
     expect(screen.getByText('30-12-2026')).toBeTruthy();
+    // At 15:30, 10:00 for tomorrow, chosen before the date.
+    await pick('cart-time', new Date(2026, 11, 30, 10, 0));
+    expect(screen.getByText('10:00:00')).toBeTruthy();
+    await pick('cart-date', new Date(2026, 11, 31));
+    expect(screen.getByText('31-12-2026')).toBeTruthy();
+    expect(toasts).toEqual([]);
+
     await pick('cart-date', new Date(2026, 11, 29));
     expect(toasts).toEqual(['Please choose today or a later date']);
-    await pick('cart-date', new Date(2027, 0, 2));
-    await pick('cart-time', new Date(2026, 11, 30, 9, 0));
-    expect(screen.getByText('02-01-2027')).toBeTruthy();
-    expect(screen.getByText('09:00:00')).toBeTruthy();
-    // Back to today with a time already past: refused, the kept day stays.
-    await pick('cart-date', new Date(2026, 11, 30));
-    expect(toasts.at(-1)).toBe('Please choose a time later than now');
-    expect(screen.getByText('02-01-2027')).toBeTruthy();
+    expect(screen.queryByTestId('cart-date-picker-confirm')).toBeNull();
+    expect(screen.getByText('31-12-2026')).toBeTruthy();
+    expect(screen.getByText('10:00:00')).toBeTruthy();
   });
 });
