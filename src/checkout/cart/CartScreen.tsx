@@ -39,6 +39,7 @@ import {
   PAST_DATE_TEXT,
   type StoreChoices,
 } from './storeChoices';
+import { useReloadWhenPageShown } from './useReloadWhenPageShown';
 
 type SectionProps = {
   section: CartSection;
@@ -308,6 +309,8 @@ export default function CartScreen() {
       if (onlineNow.current === true) void loader.setRealmList();
     }, [loader]),
   );
+
+  useReloadWhenPageShown(loader.setRealmList, onlineNow);
 
   const form = cartForm(state, online);
   const busyForm = form === 'busy';

@@ -117,7 +117,7 @@ export function choicesReducer(state: StoreChoices, action: ChoiceAction): Store
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** "HH:mm:ss", 24-hour, as restaurant times are kept. */
+/** "HH:mm:ss", 24-hour, as restaurant times are kept: a 12-hour text without AM or PM would lose the half of the day. */
 export const formatTime24 = (d: Date) =>
   `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 

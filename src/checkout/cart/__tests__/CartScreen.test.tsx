@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { seed, cartLines } from '../../../catalogue/cart/testing/helpers';
+import { cartRealmConfig, openDatabase } from '../../../shell/databases';
 import { FAIL, installFakeBackEnd } from '../../../catalogue/location/testing/fakeBackEnd';
 import { wipeTestDatabases } from '../../../shell/databases/testing/betterSqliteDriver';
 import { openRoute } from '../../../shell/navigation/resolver';
@@ -10,6 +11,8 @@ import { currentRoute, flush, renderApp } from '../../../shell/navigation/testin
 import { fakeCartReply } from '../testing/fakePricing';
 
 jest.mock('../../../shell/navigation/screens', () => jest.requireActual('../testing/ownScreens'));
+// The browser's hook; it does nothing while no document is given (see 'a tab shown again').
+jest.mock('../useReloadWhenPageShown', () => jest.requireActual('../useReloadWhenPageShown.web'));
 
 const toasts: string[] = [];
 jest.mock('../../../widgets/toast', () => ({ showToast: (t: string) => toasts.push(t) }));
@@ -359,6 +362,82 @@ describe('lines of a store that no longer exists', () => {
     expect((await cartLines()).map((l) => l.store_id)).toEqual(['21', '24']);
     expect(store.getState().HomeReducer.Cartlength).toBe(2);
     expect(disabled('cart-confirm-all')).toBe(false);
+  });
+});
+
+describe('a tab shown again', () => {
+  type Page = EventTarget & { visibilityState: DocumentVisibilityState };
+  let page: Page;
+  beforeEach(() => {
+    page = Object.assign(new EventTarget(), { visibilityState: 'visible' as const });
+    (globalThis as { document?: Page }).document = page;
+  });
+  afterEach(() => {
+    delete (globalThis as { document?: Page }).document;
+  });
+
+  const show = async (state: DocumentVisibilityState) => {
+    page.visibilityState = state;
+    act(() => void page.dispatchEvent(new Event('visibilitychange')));
+    await flush();
+  };
+  // Another tab of the browser raises the rice to 3.
+  const raiseElsewhere = async () =>
+    (await openDatabase(cartRealmConfig)).write(async (tx) => {
+      await tx.deleteAll();
+      await tx.create({ ...RICE, quantity: '3' });
+    });
+  const riceCount = () => within(sections()[0]).getByTestId('cart-row-count').props.children;
+
+  test('reloads the cart in view: the other tab\'s quantity and total show, and "+" goes on from it', async () => {
+    await seed(RICE);
+    const { backEnd } = await openCart();
+    expect(riceCount()).toBe('2');
+    await raiseElsewhere();
+    const sent = backEnd.bodies('cartItem').length;
+    await show('visible');
+    expect(backEnd.bodies('cartItem').length).toBe(sent + 1);
+    expect(riceCount()).toBe('3');
+    expect(totalOf(0).props.children).toBe('Rs. 30.00');
+    await act(async () => fireEvent.press(within(sections()[0]).getByTestId('cart-row-plus')));
+    await flush();
+    expect(riceCount()).toBe('4');
+    expect((await cartLines())[0].quantity).toBe('4');
+  });
+
+  test.each([
+    ['the tab is hidden', async () => show('hidden')],
+    [
+      'another screen is in view',
+      async () => {
+        await act(async () => void openRoute('Home1'));
+        await flush();
+        await show('visible');
+      },
+    ],
+    [
+      'the device is offline',
+      async () => {
+        act(() => connectivity?.({ isConnected: false }));
+        await show('visible');
+      },
+    ],
+  ])('no reload when %s', async (_case, step) => {
+    await seed(RICE);
+    const { backEnd } = await openCart();
+    const sent = backEnd.bodies('cartItem').length;
+    await step();
+    expect(backEnd.bodies('cartItem').length).toBe(sent);
+  });
+
+  test('an unmounted cart stops following the page', async () => {
+    await seed(RICE);
+    const { backEnd, unmount } = await openCart();
+    const sent = backEnd.bodies('cartItem').length;
+    unmount();
+    page.visibilityState = 'visible';
+    page.dispatchEvent(new Event('visibilitychange'));
+    expect(backEnd.bodies('cartItem').length).toBe(sent);
   });
 });
 
