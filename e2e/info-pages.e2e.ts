@@ -40,6 +40,12 @@ const ranFlags = (page: Page) =>
     return [w.__pageScriptRan, w.__pageHandlerRan, w.__pageLinkRan];
   });
 
+/** Whether the words are drawn as a link, or inside one. */
+const drawnAsLink = (page: Page, words: string) =>
+  shownText(page, words)
+    .first()
+    .evaluate((el) => el.closest('a[href], [role="link"]') !== null);
+
 /** The drawer opens from the home screen's header: go back to it first. */
 async function fromDrawer(page: Page, route: string) {
   for (let i = 0; i < 3 && (await shown(page, 'home-header-menu').count()) === 0; i++) {
@@ -74,6 +80,10 @@ test('About, Terms and Privacy show the seller text; nothing in it runs', async 
     await shownText(page, 'privacy@ostravia.example').waitFor();
     // The paragraph that carried an inline handler is shown and does nothing when pressed.
     await shownText(page, /Questions\? Read more at/).click();
+    // Its script link is plain text; the mail link beside it stays a link.
+    assert.equal(await drawnAsLink(page, 'ask a store'), false);
+    assert.equal(await drawnAsLink(page, 'privacy@ostravia.example'), true);
+    await shownText(page, 'ask a store').click();
     assert.equal(await shownText(page, /__pageScriptRan/).count(), 0);
   }
   assert.deepEqual(await ranFlags(page), [undefined, undefined, undefined]);
@@ -93,6 +103,8 @@ test('Contact Us shows the fourth footer link; its script link is plain text', a
   await shownText(page, 'Contact Us').first().waitFor();
   await shownText(page, /14 Market Road/).waitFor();
   await shownText(page, 'care@ostravia.example').waitFor();
+  assert.equal(await drawnAsLink(page, 'Chat with us'), false);
+  assert.equal(await drawnAsLink(page, 'care@ostravia.example'), true);
   await shownText(page, 'Chat with us').click();
   assert.deepEqual(operations(stack, 'zavri/footerLink').at(-1)?.body, {
     functionName: 'zavri/footerLink',

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { eventually, operations, screenshotPath, startStack, type Stack } from './harness';
-import { badge, cell, expectBadge, visible } from './roads';
+import { amount, badge, cell, expectBadge, signInToCart, text, visible } from './roads';
 
 let stack: Stack;
 
@@ -143,5 +143,57 @@ test('two hundred cart lines: the Order badge grows into a pill that holds all t
   );
   assert.ok(box.text.height <= box.pill.height, 'the digits stay on one line');
   await page.screenshot({ path: screenshotPath('badge-200') });
+  await context.close();
+});
+
+/**
+ * The browser hiding or showing a tab. Headless Chromium keeps every page visible, so the state
+ * is set and the event sent as a tab switch does.
+ */
+const SET_SHOWN = `(state) => {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+  document.dispatchEvent(new Event('visibilitychange'));
+}`;
+const setShown = (tab: Page, shown: boolean) =>
+  tab.evaluate(`(${SET_SHOWN})('${shown ? 'visible' : 'hidden'}')`);
+
+test('a cart tab shown again shows what another tab changed, and its "+" goes on from there', async () => {
+  const context = await stack.browser.newContext({ viewport: { width: 412, height: 860 } });
+  const tabA = await context.newPage();
+  await tabA.goto(stack.baseUrl);
+  await openGroceryStore(tabA);
+  await add(tabA, 1, 1);
+  await text(tabA, 'ORDER').click();
+  await signInToCart(tabA);
+  const count = (tab: Page) => visible(tab, 'cart-row-count').innerText();
+  const total = (tab: Page) => amount(visible(tab, 'cart-grand-total'));
+  assert.equal(await count(tabA), '1');
+  const oneTotal = await total(tabA);
+
+  // A second tab comes to the front, showing the same cart.
+  await setShown(tabA, false);
+  const tabB = await context.newPage();
+  await tabB.goto(stack.baseUrl);
+  await text(tabB, 'ORDER').click();
+  await visible(tabB, 'cart-grand-total').waitFor({ timeout: 15_000 });
+  await visible(tabB, 'cart-row-plus').click();
+  await eventually(async () => assert.equal(await count(tabB), '2'));
+  await eventually(async () => assert.ok((await total(tabB)) > oneTotal, 'the total rose'));
+  const twoTotal = await total(tabB);
+  assert.equal(await count(tabA), '1');
+
+  let reloads = 0;
+  tabA.on('request', (request) => {
+    if (request.postData()?.includes('"functionName":"cartItem"')) reloads++;
+  });
+  await tabA.bringToFront();
+  await setShown(tabA, true);
+  await eventually(async () => assert.equal(await count(tabA), '2'));
+  assert.equal(await total(tabA), twoTotal);
+  assert.equal(reloads, 1, 'one reload');
+  await visible(tabA, 'cart-row-plus').click();
+  await eventually(async () => assert.equal(await count(tabA), '3'));
+  await tabA.screenshot({ path: screenshotPath('cart-tab-shown-again') });
   await context.close();
 });

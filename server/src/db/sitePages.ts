@@ -28,8 +28,8 @@ export const SITE_PAGE_SCHEMA: readonly string[] = [
   )`,
 ];
 
-// The page text carries a script and an inline handler on purpose: the app must show the
-// text and run neither.
+// The page text carries a script, an inline handler and a script link on purpose: the app must
+// show the text and run none of them.
 export const SELLER_FOOTER_HTML = `<div>
 <h2>About Ostravia</h2>
 <p>Ostravia brings the neighbourhood market to your door. Since 2019 we have partnered with
@@ -48,7 +48,8 @@ slot you pick at checkout.</p>
 orders and to reach you about them. We never sell your data. Write to
 <a href="mailto:privacy@ostravia.example">privacy@ostravia.example</a> to see or delete what we hold.</p>
 <p onclick="window.__pageHandlerRan = true">Questions? Read more at
-<a href="https://ostravia.example/help">ostravia.example/help</a>.</p>
+<a href="https://ostravia.example/help">ostravia.example/help</a>, or
+<a href="javascript:window.__pageLinkRan=true">ask a store</a>.</p>
 <script>window.__pageScriptRan = true;</script>
 </div>`;
 

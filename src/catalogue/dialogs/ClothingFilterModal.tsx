@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   Modal,
@@ -110,15 +110,6 @@ export default function ClothingFilterModal(props: ClothingFilterModalProps) {
     };
   }, [storeId, categoryId, level]);
 
-  const offered = useMemo(
-    () => ({
-      brands: new Set(facets?.brands.map((o) => o.id)),
-      colours: new Set(facets?.colours.map((o) => o.id)),
-      sizes: new Set(facets?.sizes.map((o) => o.id)),
-    }),
-    [facets],
-  );
-
   const close = () => closeModal(false);
   const clearAll = () => {
     setTicked(NONE);
@@ -131,9 +122,10 @@ export default function ClothingFilterModal(props: ClothingFilterModalProps) {
     });
   };
   const apply = () => {
-    const brandId = appliedIds(ticked.brands, stored.brands, offered.brands);
-    const colorId = appliedIds(ticked.colours, stored.colours, offered.colours);
-    const sizeId = appliedIds(ticked.sizes, stored.sizes, offered.sizes);
+    // The stored ids count whether or not the facets came (the keys are shared by all stores).
+    const brandId = appliedIds(ticked.brands, stored.brands);
+    const colorId = appliedIds(ticked.colours, stored.colours);
+    const sizeId = appliedIds(ticked.sizes, stored.sizes);
     later(async () => {
       await setText(KEYS.brands, brandId);
       await setText(KEYS.colours, colorId);

@@ -19,16 +19,17 @@ export function toggleId(ids: readonly string[], id: string): string[] {
 
 /**
  * The ids a filter applies: the ticked ones, or the stored ones when none is ticked (so
- * unticking everything keeps them; reset drops them). Only ids the store's facets offer are
- * applied: ids stored in another store, or before its facets arrived, are never sent unseen.
+ * unticking everything keeps them; reset drops them). With `offered`, only the ids it holds
+ * are applied (the grocery dialog's boxes); without it, every id is, whether or not the
+ * store's facets have come.
  */
 export function appliedIds(
   ticked: readonly string[],
   storedText: string,
-  offered: ReadonlySet<string>,
+  offered?: ReadonlySet<string>,
 ): string {
   const chosen = ticked.length > 0 ? ticked : idsOf(storedText);
-  return chosen.filter((id) => offered.has(id)).join(',');
+  return (offered ? chosen.filter((id) => offered.has(id)) : chosen).join(',');
 }
 
 /** A slider bound as sent: "" while none was reported; the common filter also sends 0 as "". */

@@ -42,6 +42,7 @@ export class SearchSession {
   private searched = '';
   private nextOffset = 0;
   private loaded = false;
+  private firstPending = false;
 
   constructor(private readonly deps: SearchDeps) {}
 
@@ -65,7 +66,9 @@ export class SearchSession {
 
   /** The end of the list came into view. */
   endReached(): void {
-    if (this.ended) return;
+    // Until the current text's first page is in, the list's end is that of an empty or older
+    // list: its next page is asked for once that page has come and the end is reached again.
+    if (this.ended || this.firstPending) return;
     this.deps.onFooter(true);
     const shown = this.deps.getState().HomeReducer[SEARCH_LISTS[this.deps.category]];
     const { storeId, category } = this.deps;
@@ -91,9 +94,12 @@ export class SearchSession {
     this.searched = text;
     const mine = ++this.generation;
     this.nextOffset = SEARCH_STEP;
+    this.firstPending = true;
     const { storeId, category } = this.deps;
     void this.run(searchRequest(category, { storeId, text }), mine).then(() => {
-      if (this.ended || this.generation !== mine || this.loaded) return;
+      if (this.ended || this.generation !== mine) return;
+      this.firstPending = false;
+      if (this.loaded) return;
       this.loaded = true;
       this.deps.onLoaded();
     });

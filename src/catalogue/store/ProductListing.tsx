@@ -115,10 +115,15 @@ export default function ProductListing(props: ProductListingProps) {
   const nextOnItsWay = useRef(false);
 
   const startDialogQuery = useCallback<StartDialogQuery>(
-    (action, body) => {
-      dialogQuery.current = { action, body };
-      offset.current = dialogPageSize(body);
-      return lists.firstPage(action(body, true));
+    async (action, body) => {
+      const answer = await lists.firstPage(action(body, true));
+      // Only a page that came makes the dialog's query the list's: after a failed one the old
+      // list goes on with its own next pages.
+      if (answer && answer !== STALE && mounted.current) {
+        dialogQuery.current = { action, body };
+        offset.current = dialogPageSize(body);
+      }
+      return answer;
     },
     [lists],
   );

@@ -35,11 +35,11 @@ import {
   formatDate,
   formatTime24,
   initialChoices,
-  isBeforeNow,
+  isBeforeToday,
   PAST_DATE_TEXT,
-  PAST_TIME_TEXT,
   type StoreChoices,
 } from './storeChoices';
+import { useReloadWhenPageShown } from './useReloadWhenPageShown';
 
 type SectionProps = {
   section: CartSection;
@@ -263,26 +263,13 @@ export default function CartScreen() {
       showTimepicker: (storeId) => choose({ type: 'showTimepicker', storeId }),
       showDatepicker: (storeId) => choose({ type: 'showDatepicker', storeId }),
       closePickers: () => choose({ type: 'closePickers' }),
-      chooseTime: (storeId, value) => {
-        const time = formatTime24(value);
-        if (isBeforeNow(time, choicesNow.current.restaurantDates[storeId], new Date())) {
-          choose({ type: 'closePickers' });
-          showToast(PAST_TIME_TEXT);
-          return;
-        }
-        choose({ type: 'timeChosen', storeId, time });
-      },
+      chooseTime: (storeId, value) =>
+        choose({ type: 'timeChosen', storeId, time: formatTime24(value) }),
       chooseDate: (storeId, value) => {
         const date = formatDate(value);
-        const now = new Date();
-        if (isBeforeNow(undefined, date, now)) {
+        if (isBeforeToday(date, new Date())) {
           choose({ type: 'closePickers' });
           showToast(PAST_DATE_TEXT);
-          return;
-        }
-        if (isBeforeNow(choicesNow.current.restaurantTimes[storeId], date, now)) {
-          choose({ type: 'closePickers' });
-          showToast(PAST_TIME_TEXT);
           return;
         }
         choose({ type: 'dateChosen', storeId, date });
@@ -322,6 +309,8 @@ export default function CartScreen() {
       if (onlineNow.current === true) void loader.setRealmList();
     }, [loader]),
   );
+
+  useReloadWhenPageShown(loader.setRealmList, onlineNow);
 
   const form = cartForm(state, online);
   const busyForm = form === 'busy';

@@ -9,7 +9,7 @@ export type StoreChoices = {
   selectedSlots: PerStore<string>;
   registeredStores: PerStore<string>;
   promoCodes: PerStore<string>;
-  /** "HH:mm:ss", 24-hour. */
+  /** "HH:mm:ss", 24-hour, so that the afternoon stays apart from the morning. */
   restaurantTimes: PerStore<string>;
   /** "DD-MM-YYYY". */
   restaurantDates: PerStore<string>;
@@ -117,7 +117,7 @@ export function choicesReducer(state: StoreChoices, action: ChoiceAction): Store
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** "HH:mm:ss", 24-hour, as restaurant times are kept. */
+/** "HH:mm:ss", 24-hour, as restaurant times are kept: a 12-hour text without AM or PM would lose the half of the day. */
 export const formatTime24 = (d: Date) =>
   `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 
@@ -141,25 +141,13 @@ export function parseDate(text: string | undefined): Date | undefined {
   return formatDate(d) === text ? d : undefined;
 }
 
-/** An "HH:mm:ss" text as minutes of the day, or undefined. */
-export function minutesOf(text: string | undefined): number | undefined {
-  const m = /^(\d{2}):(\d{2}):(\d{2})$/.exec(text ?? '');
-  if (!m || Number(m[1]) > 23 || Number(m[2]) > 59) return undefined;
-  return Number(m[1]) * 60 + Number(m[2]);
-}
-
-export const PAST_TIME_TEXT = 'Please choose a time later than now';
 export const PAST_DATE_TEXT = 'Please choose today or a later date';
 
 /**
- * Whether a delivery at `time` ("HH:mm:ss") on `date` ("DD-MM-YYYY"; none means today) lies
- * before the current minute. A time of the current minute is still accepted.
+ * Whether a delivery date ("DD-MM-YYYY") lies before today: the date picker's earliest day,
+ * which a browser's date field lets a shopper type past. The time is not judged.
  */
-export function isBeforeNow(time: string | undefined, date: string | undefined, now: Date) {
-  const day = date === undefined ? startOfDay(now) : parseDate(date);
-  if (!day) return false;
-  const today = startOfDay(now).getTime();
-  if (day.getTime() !== today) return day.getTime() < today;
-  const minutes = minutesOf(time);
-  return minutes !== undefined && minutes < now.getHours() * 60 + now.getMinutes();
+export function isBeforeToday(date: string, now: Date): boolean {
+  const day = parseDate(date);
+  return day !== undefined && day.getTime() < startOfDay(now).getTime();
 }

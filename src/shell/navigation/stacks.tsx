@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -14,12 +14,14 @@ import { screens, type ScreenComponent, type ScreenRouteName } from './screens';
 
 /**
  * A stack that registers the routes of `table` in order, each with its table header, and opens
- * on the first. A route that holds a navigator instead of a screen names it in `navigators`.
+ * on the first. A route that holds a navigator instead of a screen names it in `navigators`;
+ * `screenOptions` apply to every route of the stack.
  */
 export function makeStack<N extends string>(
   name: string,
   table: readonly RouteEntry<N>[],
   navigators: Partial<Record<N, ScreenComponent>> = {},
+  screenOptions?: StackNavigationOptions,
 ): ComponentType {
   const Stack = createStackNavigator();
   const componentOf = (route: N): ScreenComponent =>
@@ -27,7 +29,7 @@ export function makeStack<N extends string>(
   function TableStack() {
     const { width } = useWindowDimensions();
     return (
-      <Stack.Navigator initialRouteName={table[0].name}>
+      <Stack.Navigator initialRouteName={table[0].name} screenOptions={screenOptions}>
         {table.map((entry) => (
           <Stack.Screen
             key={entry.name}

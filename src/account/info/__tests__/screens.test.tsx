@@ -22,7 +22,8 @@ jest.mock('../../../shell/settings', () => ({
 }));
 
 const FOOTER =
-  '<div><h2>About Ostravia</h2><p>Fresh <b>food</b></p><script>globalThis.ran = 1</script></div>';
+  '<div><h2>About Ostravia</h2><p>Fresh <b>food</b>, <a href="https://shop.example/help">help</a>, ' +
+  '<a href="javascript:globalThis.ran = 2">chat</a></p><script>globalThis.ran = 1</script></div>';
 const sitePage = {
   success: '1',
   results: { siteData: [{ sellerData: [{ sellerFooterData: [{ content: FOOTER }] }] }] },
@@ -59,6 +60,9 @@ describe('site pages', () => {
     expect(screen.getByText('About Ostravia')).toBeTruthy();
     expect(screen.getByText('food')).toBeTruthy();
     expect(screen.queryByText(/globalThis/)).toBeNull();
+    // The script link is left as text; the web link stays one.
+    expect(screen.getByText('chat').props.accessibilityRole).not.toBe('link');
+    expect(screen.getByText('help').props.accessibilityRole).toBe('link');
     expect(screen.queryByTestId('loader')).toBeNull();
     expect((globalThis as { ran?: number }).ran).toBeUndefined();
     expect(showToast).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import { postKelvanto } from '../../../shell/api/request';
 import { subscribeConnectivity } from '../../../shell/connectivity';
 import { resetDatabasesForTests } from '../../../shell/databases';
 import { makeStore } from '../../../shell/store/AppStore';
+import { settle } from '../../../shell/testing/settle';
 import { showToast } from '../../../widgets/toast';
 import { cartLines, seed } from '../../cart/testing/helpers';
 import { CommonItemDetails } from '../CommonItemDetails';
@@ -179,7 +180,8 @@ describe('common item details', () => {
     expect(screen.getByTestId('details-failed')).toBeOnTheScreen();
     expect(screen.queryByTestId('details-add')).toBeNull();
     jest.mocked(postKelvanto).mockResolvedValue(profileReply() as never);
-    await act(async () => fireEvent.press(screen.getByTestId('details-retry')));
+    fireEvent.press(screen.getByTestId('details-retry'));
+    await settle();
     expect(screen.getByTestId('details-add')).toBeOnTheScreen();
   });
 

@@ -394,12 +394,36 @@ describe('ClothingFilterModal', () => {
     expect(jest.mocked(AsyncStorage.setItem)).toHaveBeenLastCalledWith('filterCheckedSize', '');
   });
 
-  test('a failed facet request hides every section; stored ids are not applied unseen', async () => {
-    await AsyncStorage.setItem('filterChecked', '3');
-    const { handed } = await showCommonFilter({ failed: true, message: 'offline' });
-    expect(screen.queryByText('BRAND')).toBeNull();
+  test.each([
+    ['the facet request failed', { failed: true, message: 'offline' }],
+    ['the facets have not come yet', new Promise(() => undefined)],
+    ['the store no longer offers them', COMMON_FACETS],
+  ])('stored ids are applied and kept when %s', async (_, reply) => {
+    await AsyncStorage.setItem('filterChecked', '3,9');
+    await AsyncStorage.setItem('filterCheckedColour', '7');
+    await AsyncStorage.setItem('filterCheckedSize', '5');
+    jest.mocked(getAndSaveAllDetails).mockReturnValue(reply as never);
+    const handed: Body[] = [];
+    render(
+      <ClothingFilterModal
+        storeId="25"
+        categoryId=""
+        level=""
+        referenceCallback={(b) => handed.push(b)}
+        closeModal={jest.fn()}
+      />,
+    );
+    await flush();
+    if (reply !== COMMON_FACETS) expect(screen.queryByText('BRAND')).toBeNull();
     fireEvent.press(screen.getByTestId('cm-filter-apply'));
-    expect(handed[0]).toMatchObject({ brandId: '', value: null });
-    fireEvent.press(screen.getByTestId('cm-filter-close'));
+    expect(handed[0]).toMatchObject({ brandId: '3,9', colorId: '7', sizeId: '5', value: null });
+    await flush();
+    expect(
+      await Promise.all(
+        ['filterChecked', 'filterCheckedColour', 'filterCheckedSize'].map((key) =>
+          AsyncStorage.getItem(key),
+        ),
+      ),
+    ).toEqual(['3,9', '7', '5']);
   });
 });

@@ -90,7 +90,8 @@ test('offline: placeholder and notice; back online the kept banners return', asy
   const { backEnd } = await showHome({ success: '1' }, BANNERS, false);
   expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
   expect(screen.getByTestId('home-placeholder')).toBeTruthy();
-  await act(async () => report(true));
+  act(() => report(true));
+  await flush();
   expect(screen.getByTestId('home-carousel')).toBeTruthy();
   expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
   expect(bannerRequests(backEnd)).toBe(1);

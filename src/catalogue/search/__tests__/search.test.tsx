@@ -211,6 +211,25 @@ describe('SearchListingScreen', () => {
     expect(screen.getByTestId('search-spinner').props.animating).toBe(true);
   });
 
+  test('the first page goes alone: an end reached before it is in asks for nothing', async () => {
+    hold = true;
+    results = (body) =>
+      Array.from({ length: 20 }, (_, i) => ({ store_id: 25, item_id: Number(body.offset) + i }));
+    show('8', 25);
+    await ticks();
+    // The list shows at once for common items; its end is that of an empty list.
+    fireEvent(screen.getByTestId('search-results'), 'onEndReached');
+    await ticks();
+    expect(sent.map((b) => b.offset)).toEqual(['0']);
+    expect(screen.getByTestId('search-spinner').props.animating).toBe(false);
+    await act(async () => pending.shift()!.answer());
+    fireEvent(screen.getByTestId('search-results'), 'onEndReached');
+    await ticks();
+    expect(sent.map((b) => b.offset)).toEqual(['0', 15]);
+    await act(async () => pending.shift()!.answer());
+    await flush();
+  });
+
   test('the footer spinner stops at the end of a list shorter than a page', async () => {
     results = groceryResults(3);
     show('1');

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
+import { AxiosError, type AxiosAdapter } from 'axios';
 import { Provider } from 'react-redux';
 
 import { getAndSaveAllDetails, postKelvanto } from '../../../shell/api/request';
@@ -32,13 +32,19 @@ let sent: Body[] = [];
 let pending: { body: Body; answer: () => void }[] = [];
 // Holds each reply until the test lets it go, when set.
 let holdReplies = false;
+// Listing requests this refuses fail as a server error would.
+let failing: (body: Body) => boolean = () => false;
 
 const page = (body: Body) => {
   const offset = Number(body.offset);
   const max = Number(body.max);
   const sorted = body.sortBy === 'lowToHigh';
+  const filtered = typeof body.brandId === 'string' && body.brandId !== '';
   return Array.from({ length: max }, (_, i) => {
     const n = offset + i;
+    if (body.functionName === 'cmCategoryListing') {
+      return { store_id: 25, item_id: filtered ? `B${n}` : `C${n}`, item_name: `Shirt ${n}` };
+    }
     return {
       store_id: 21,
       packDetails: [{ item_ids: sorted ? `L${n}` : `P${n}`, stock_quantities: 5 }],
@@ -49,6 +55,9 @@ const page = (body: Body) => {
 const adapter: AxiosAdapter = async (config) => {
   const body = JSON.parse(config.data as string) as Body;
   sent.push(body);
+  if (failing(body)) {
+    throw new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config);
+  }
   const reply = {
     status: 200,
     statusText: 'OK',
@@ -64,22 +73,24 @@ const flush = () => settle();
 
 let appStore = makeStore({ log: false });
 
-async function openGrocery() {
+async function openStore(storeId: number, mainGroupCategory: string) {
   appStore = makeStore({ log: false });
   render(
     <Provider store={appStore}>
       <ProductListing
         id={1}
         img=""
-        storename="Fresh Basket"
+        storename="A store"
         storelocality=""
-        storeId={21}
-        mainGroupCategory="1"
+        storeId={storeId}
+        mainGroupCategory={mainGroupCategory}
       />
     </Provider>,
   );
   await flush();
 }
+const openGrocery = () => openStore(21, '1');
+const openCommonItems = () => openStore(25, '8');
 
 const endReached = () => fireEvent(screen.getByTestId('product-listing'), 'onEndReached');
 const pages = () => sent.map((b) => [b.offset, b.max, b.sortBy ?? null]);
@@ -88,6 +99,36 @@ const shownIds = () =>
   (appStore.getState().HomeReducer.list ?? []).map(
     (item) => (item.packDetails as { item_ids: string }[])[0].item_ids,
   );
+const shownCommonIds = () =>
+  (appStore.getState().HomeReducer.Clothinglist ?? []).map((item) => String(item.item_id));
+const ids = (prefix: string, from: number, to: number) =>
+  Array.from({ length: to - from }, (_, i) => `${prefix}${from + i}`);
+
+const COMMON_FACETS = {
+  success: '1',
+  result: {
+    mBrandItemList: [{ brand_id: '3', brand_name: 'Denim Co.' }],
+    cmColorItemList: [],
+    cmSizeItemList: [],
+    cmPriceItemList: [],
+  },
+};
+
+async function sortLowToHigh() {
+  fireEvent.press(screen.getByTestId('listing-sort'));
+  await flush();
+  fireEvent.press(screen.getByTestId('sort-option-lowToHigh'));
+  fireEvent.press(screen.getByTestId('sort-ok'));
+  await flush();
+}
+
+async function filterBrand3() {
+  fireEvent.press(screen.getByTestId('listing-filter'));
+  await flush();
+  fireEvent.press(screen.getByTestId('cm-filter-brands-3'));
+  fireEvent.press(screen.getByTestId('cm-filter-apply'));
+  await flush();
+}
 
 beforeEach(async () => {
   resetDatabasesForTests();
@@ -96,7 +137,12 @@ beforeEach(async () => {
   sent = [];
   pending = [];
   holdReplies = false;
-  jest.mocked(getAndSaveAllDetails).mockResolvedValue({ success: '0' });
+  failing = () => false;
+  jest
+    .mocked(getAndSaveAllDetails)
+    .mockImplementation(async (_url, body) =>
+      (body as Body).functionName === 'cmFilter' ? COMMON_FACETS : { success: '0' },
+    );
   jest.mocked(postKelvanto).mockResolvedValue({
     success: '1',
     result: { sortList: [{ id: '2', sortId: 'lowToHigh', title: 'Price: Low to High' }] },
@@ -154,3 +200,37 @@ test('a second end-reached while a next page is on its way sends nothing', async
   await flush();
   expect(pages().at(-1)).toEqual([30, '20', '']);
 });
+
+test('after a common-item filter, next pages carry the filter at its own offsets', async () => {
+  await openCommonItems();
+  await filterBrand3();
+  endReached();
+  await flush();
+  const [first, next] = sent.filter((b) => b.brandId === '3');
+  expect(first).toMatchObject({ functionName: 'cmCategoryListing', offset: 0, max: 25 });
+  // The filter's own body, only the offset moved on.
+  expect(JSON.stringify(next)).toBe(JSON.stringify({ ...first, offset: 25 }));
+  expect(sent).toHaveLength(3);
+  expect(shownCommonIds()).toEqual(ids('B', 0, 50));
+});
+
+test.each([
+  ['a sort', openGrocery, sortLowToHigh, shownIds, 'P', [15, '20', '']],
+  ['a filter', openCommonItems, filterBrand3, shownCommonIds, 'C', [15, '15', '']],
+])(
+  'a failed first page of %s keeps the old list and its query',
+  async (_, open, choose, shown, old, oldNext) => {
+    await open();
+    const before = shown();
+    failing = (body) => body.offset === 0 && body.max === 25;
+    await choose();
+    expect(sent).toHaveLength(2);
+    expect(shown()).toEqual(before);
+    failing = () => false;
+    endReached();
+    await flush();
+    // The old query's next page, appended to its own list.
+    expect(pages().at(-1)).toEqual(oldNext);
+    expect(shown()).toEqual(ids(old, 0, 15 + Number(oldNext[1])));
+  },
+);

@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { seed, cartLines } from '../../../catalogue/cart/testing/helpers';
+import { cartRealmConfig, openDatabase } from '../../../shell/databases';
 import { FAIL, installFakeBackEnd } from '../../../catalogue/location/testing/fakeBackEnd';
 import { wipeTestDatabases } from '../../../shell/databases/testing/betterSqliteDriver';
 import { openRoute } from '../../../shell/navigation/resolver';
@@ -10,6 +11,8 @@ import { currentRoute, flush, renderApp } from '../../../shell/navigation/testin
 import { fakeCartReply } from '../testing/fakePricing';
 
 jest.mock('../../../shell/navigation/screens', () => jest.requireActual('../testing/ownScreens'));
+// The browser's hook; it does nothing while no document is given (see 'a tab shown again').
+jest.mock('../useReloadWhenPageShown', () => jest.requireActual('../useReloadWhenPageShown.web'));
 
 const toasts: string[] = [];
 jest.mock('../../../widgets/toast', () => ({ showToast: (t: string) => toasts.push(t) }));
@@ -362,6 +365,82 @@ describe('lines of a store that no longer exists', () => {
   });
 });
 
+describe('a tab shown again', () => {
+  type Page = EventTarget & { visibilityState: DocumentVisibilityState };
+  let page: Page;
+  beforeEach(() => {
+    page = Object.assign(new EventTarget(), { visibilityState: 'visible' as const });
+    (globalThis as { document?: Page }).document = page;
+  });
+  afterEach(() => {
+    delete (globalThis as { document?: Page }).document;
+  });
+
+  const show = async (state: DocumentVisibilityState) => {
+    page.visibilityState = state;
+    act(() => void page.dispatchEvent(new Event('visibilitychange')));
+    await flush();
+  };
+  // Another tab of the browser raises the rice to 3.
+  const raiseElsewhere = async () =>
+    (await openDatabase(cartRealmConfig)).write(async (tx) => {
+      await tx.deleteAll();
+      await tx.create({ ...RICE, quantity: '3' });
+    });
+  const riceCount = () => within(sections()[0]).getByTestId('cart-row-count').props.children;
+
+  test('reloads the cart in view: the other tab\'s quantity and total show, and "+" goes on from it', async () => {
+    await seed(RICE);
+    const { backEnd } = await openCart();
+    expect(riceCount()).toBe('2');
+    await raiseElsewhere();
+    const sent = backEnd.bodies('cartItem').length;
+    await show('visible');
+    expect(backEnd.bodies('cartItem').length).toBe(sent + 1);
+    expect(riceCount()).toBe('3');
+    expect(totalOf(0).props.children).toBe('Rs. 30.00');
+    await act(async () => fireEvent.press(within(sections()[0]).getByTestId('cart-row-plus')));
+    await flush();
+    expect(riceCount()).toBe('4');
+    expect((await cartLines())[0].quantity).toBe('4');
+  });
+
+  test.each([
+    ['the tab is hidden', async () => show('hidden')],
+    [
+      'another screen is in view',
+      async () => {
+        await act(async () => void openRoute('Home1'));
+        await flush();
+        await show('visible');
+      },
+    ],
+    [
+      'the device is offline',
+      async () => {
+        act(() => connectivity?.({ isConnected: false }));
+        await show('visible');
+      },
+    ],
+  ])('no reload when %s', async (_case, step) => {
+    await seed(RICE);
+    const { backEnd } = await openCart();
+    const sent = backEnd.bodies('cartItem').length;
+    await step();
+    expect(backEnd.bodies('cartItem').length).toBe(sent);
+  });
+
+  test('an unmounted cart stops following the page', async () => {
+    await seed(RICE);
+    const { backEnd, unmount } = await openCart();
+    const sent = backEnd.bodies('cartItem').length;
+    unmount();
+    page.visibilityState = 'visible';
+    page.dispatchEvent(new Event('visibilitychange'));
+    expect(backEnd.bodies('cartItem').length).toBe(sent);
+  });
+});
+
 describe('restaurant time and date', () => {
   // Only the clock is fixed; timers stay real so the screen's work can finish.
   beforeEach(() => {
@@ -393,7 +472,7 @@ describe('restaurant time and date', () => {
     await act(async () => fireEvent.press(screen.getByTestId(`${testID}-picker-confirm`)));
   }
 
-  test('a time is kept as 24-hour text; a time earlier than now is refused for today', async () => {
+  test('a time is kept as 24-hour text, whatever the hour, and hides the picker', async () => {
     await seed(PIZZA);
     await openCart();
     await act(async () =>
@@ -402,32 +481,33 @@ describe('restaurant time and date', () => {
     expect(screen.getByText('03:30 PM')).toBeTruthy();
     expect(screen.queryByTestId('cart-date-button')).toBeNull();
 
-    await pick('cart-time', new Date(2026, 11, 30, 15, 29));
-    expect(toasts).toEqual(['Please choose a time later than now']);
-    expect(screen.queryByTestId('cart-time-picker-confirm')).toBeNull();
-    expect(screen.getByText('03:30 PM')).toBeTruthy();
-
     await pick('cart-time', new Date(2026, 11, 30, 15, 30, 0));
     expect(screen.getByText('15:30:00')).toBeTruthy();
     expect(screen.queryByTestId('cart-time-picker-confirm')).toBeNull();
+    // The picker has no limits: an hour already past today is kept as well.
+    await pick('cart-time', new Date(2026, 11, 30, 9, 5));
+    expect(screen.getByText('09:05:00')).toBeTruthy();
+    expect(toasts).toEqual([]);
   });
 
-  test('a scheduled delivery: a later day allows an earlier hour; a past day is refused', async () => {
+  test('a scheduled delivery: the time before the date, for a later day; a past day is refused', async () => {
     await seed(PIZZA);
     await openCart();
     await act(async () =>
       fireEvent(screen.getByTestId('cart-slot-picker'), 'onValueChange', 'Schedule a Delivery', 1),
     );
     expect(screen.getByText('30-12-2026')).toBeTruthy();
+    // At 15:30, 10:00 for tomorrow, chosen before the date.
+    await pick('cart-time', new Date(2026, 11, 30, 10, 0));
+    expect(screen.getByText('10:00:00')).toBeTruthy();
+    await pick('cart-date', new Date(2026, 11, 31));
+    expect(screen.getByText('31-12-2026')).toBeTruthy();
+    expect(toasts).toEqual([]);
+
     await pick('cart-date', new Date(2026, 11, 29));
     expect(toasts).toEqual(['Please choose today or a later date']);
-    await pick('cart-date', new Date(2027, 0, 2));
-    await pick('cart-time', new Date(2026, 11, 30, 9, 0));
-    expect(screen.getByText('02-01-2027')).toBeTruthy();
-    expect(screen.getByText('09:00:00')).toBeTruthy();
-    // Back to today with a time already past: refused, the kept day stays.
-    await pick('cart-date', new Date(2026, 11, 30));
-    expect(toasts.at(-1)).toBe('Please choose a time later than now');
-    expect(screen.getByText('02-01-2027')).toBeTruthy();
+    expect(screen.queryByTestId('cart-date-picker-confirm')).toBeNull();
+    expect(screen.getByText('31-12-2026')).toBeTruthy();
+    expect(screen.getByText('10:00:00')).toBeTruthy();
   });
 });

@@ -13,7 +13,7 @@ import {
   formatTime12,
   formatTime24,
   initialChoices,
-  isBeforeNow,
+  isBeforeToday,
   type ChoiceAction,
   type StoreChoices,
 } from '../storeChoices';
@@ -96,16 +96,13 @@ describe('store choices', () => {
 
   const now = new Date(2026, 11, 30, 15, 30, 40);
   test.each([
-    ['15:29:59', undefined, true],
-    ['15:30:00', undefined, false],
-    ['09:00:00', '30-12-2026', true],
-    ['09:00:00', '31-12-2026', false],
-    [undefined, '29-12-2026', true],
-    [undefined, '30-12-2026', false],
-    ['23:59:00', '29-12-2026', true],
-    ['10:00:00', 'not a date', false],
-  ])('time %p on %p is before now: %p', (time, date, before) => {
-    expect(isBeforeNow(time, date, now)).toBe(before);
+    ['29-12-2026', true],
+    ['30-12-2026', false],
+    ['31-12-2026', false],
+    ['31-12-2025', true],
+    ['not a date', false],
+  ])('the date %p lies before today: %p', (date, before) => {
+    expect(isBeforeToday(date, now)).toBe(before);
   });
 });
 

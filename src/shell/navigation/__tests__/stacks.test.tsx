@@ -32,15 +32,18 @@ jest.mock('../headerOptions', () => ({
   routeHeaderOptions: (entry: RouteEntry, width: number) => mockMadeFrom(entry, width),
 }));
 
-test.each<[string, ComponentType, readonly RouteEntry[]]>([
-  ['MainStack', MainStack, MainStackTable],
-  ['HomeStack', HomeStack, HomeStackTable],
-  ['OrderStack', OrderStack, OrderStackTable],
-  ['AccountStack', AccountStack, AccountStackTable],
-  ['CheckoutStack', CheckoutStack, CheckoutStackTable],
+// The top stack keeps every card to the window, so screens scroll inside their own frame.
+const ownFrame = { cardStyle: { flex: 1, overflow: 'hidden' } };
+
+test.each<[string, ComponentType, readonly RouteEntry[], object]>([
+  ['MainStack', MainStack, MainStackTable, ownFrame],
+  ['HomeStack', HomeStack, HomeStackTable, {}],
+  ['OrderStack', OrderStack, OrderStackTable, {}],
+  ['AccountStack', AccountStack, AccountStackTable, {}],
+  ['CheckoutStack', CheckoutStack, CheckoutStackTable, {}],
 ])(
   '%s registers its table in order with each entry’s header and opens on the first',
-  async (_, Stack, table) => {
+  async (_, Stack, table, shared) => {
     render(
       <NavigationContainer ref={navigationRef}>
         <Stack />
@@ -52,9 +55,10 @@ test.each<[string, ComponentType, readonly RouteEntry[]]>([
     for (const entry of table) {
       act(() => navigationRef.navigate(entry.name));
       expect(navigationRef.getCurrentRoute()?.name).toBe(entry.name);
-      expect(navigationRef.getCurrentOptions()).toEqual(
-        mockMadeFrom(entry, Dimensions.get('window').width),
-      );
+      expect(navigationRef.getCurrentOptions()).toEqual({
+        ...shared,
+        ...mockMadeFrom(entry, Dimensions.get('window').width),
+      });
     }
     await flush();
   },
