@@ -1,11 +1,14 @@
 import HomeScreen from '../../catalogue/home/HomeScreen';
+// Small, and fetched later its results list, mounted once the card is open, asks for every
+// page at once.
+import SearchListingRoute from '../../catalogue/search/SearchListingScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent, ScreenRouteName } from './screenTypes';
 
 export type { ScreenComponent, ScreenRouteName } from './screenTypes';
 
-// In the browser only Home comes with the start-up bundle; every other screen is fetched in a
-// bundle of its own (with the faces not drawn at start) when it first opens.
+// In the browser only Home and the in-store search come with the start-up bundle; every other
+// screen is fetched in a bundle of its own (with the faces not drawn at start) when it opens.
 const ContactUsPage = lazyScreen(() => import('../../account/info/ContactUsPage'));
 const HelpScreen = lazyScreen(() => import('../../account/info/HelpScreen'));
 const ShareScreen = lazyScreen(() => import('../../account/info/ShareScreen'));
@@ -40,7 +43,6 @@ const LocationHeaderScreen = lazyScreen(
   () => import('../../catalogue/location/LocationHeaderScreen'),
 );
 const LocationSearch = lazyScreen(() => import('../../catalogue/location/LocationSearch'));
-const SearchListingRoute = lazyScreen(() => import('../../catalogue/search/SearchListingScreen'));
 const StoreListScreen = lazyScreen(() => import('../../catalogue/storeList/StoreListScreen'));
 const SearchParentStoreScreen = lazyScreen(
   () => import('../../catalogue/store/SearchParentStoreScreen'),

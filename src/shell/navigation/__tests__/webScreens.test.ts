@@ -13,11 +13,11 @@ function fetchedModule(screen: unknown): string | undefined {
   return load && /import\(['"]([^'"]+)['"]\)/.exec(String(load))?.[1];
 }
 
-test('the browser shows the same screen on every route, Home at once and the rest on demand', () => {
+test('the browser shows the same screen on every route, Home and the search at once, the rest on demand', () => {
   expect(Object.keys(webScreens).sort()).toEqual(Object.keys(screens).sort());
   for (const [name, screen] of Object.entries(screens)) {
     const web = webScreens[name];
-    if (name === 'Home1') {
+    if (name === 'Home1' || name === 'Searchlisting') {
       expect(web).toBe(screen);
       continue;
     }
