@@ -2,7 +2,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, sep } from 'node:path';
+import { join, normalize, sep } from 'node:path';
 
 import {
   chromium,
@@ -11,6 +11,8 @@ import {
   type Page,
   type Request,
 } from 'playwright-core';
+
+import { cacheControlOf, contentTypeOf } from '../server/src/http/static';
 
 export const root = join(__dirname, '..');
 const dist = join(root, 'dist');
@@ -68,17 +70,6 @@ function startServer(dbDir: string): Promise<{ child: ChildProcess; baseUrl: str
   });
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'application/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.ico': 'image/x-icon',
-};
-
 /**
  * Serves the web build's own files from disk inside the browser, so the app loads while the
  * network is cut; back-end calls still go over the (cut or restored) network.
@@ -93,9 +84,11 @@ export async function serveAppFromDisk(context: BrowserContext, baseUrl: string)
     if (!file.startsWith(dist + sep) && file !== dist) return route.abort();
     const stat = statSync(file, { throwIfNoEntry: false });
     if (!stat || stat.isDirectory()) file = join(dist, 'index.html');
+    // The same types and caching as the back end serves the build with.
     return route.fulfill({
       body: readFileSync(file),
-      contentType: TYPES[extname(file)] ?? 'application/octet-stream',
+      contentType: contentTypeOf(file),
+      headers: { 'cache-control': cacheControlOf(url.pathname, file.endsWith(sep + 'index.html')) },
     });
   });
 }

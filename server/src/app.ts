@@ -13,7 +13,14 @@ import { ServerOrigins } from './http/origins';
 import { OperationRegistry, ROUTES, type OperationContext, type RouteName } from './http/registry';
 import { refusal } from './http/reply';
 import { SessionStore } from './http/session';
-import { acceptsGzip, contentTypeOf, gzippedFile, lookUpFile, openFile } from './http/static';
+import {
+  acceptsGzip,
+  cacheControlOf,
+  contentTypeOf,
+  gzippedFile,
+  lookUpFile,
+  openFile,
+} from './http/static';
 import { IMAGES_DIR } from './paths';
 import { DEFAULT_DB_PATH, type ServerSettings } from './settings';
 
@@ -281,15 +288,9 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       const target = found.kind === 'file' ? found : lookUpFile(root, '/index.html');
       if (target.kind !== 'file') return reply.code(404).type('text/plain').send('Not found');
       const isIndex = path.basename(target.file) === 'index.html';
-      // Bundles under /_expo/static carry a content hash in their names.
-      const cacheControl = isIndex
-        ? 'no-cache'
-        : urlPath.startsWith('/_expo/static/')
-          ? 'public, max-age=31536000, immutable'
-          : 'public, max-age=300';
       reply
         .type(contentTypeOf(target.file))
-        .header('cache-control', cacheControl)
+        .header('cache-control', cacheControlOf(urlPath, isIndex))
         .header('vary', 'accept-encoding');
       const gzip = acceptsGzip(request.headers['accept-encoding'])
         ? gzippedFile(target)

@@ -41,6 +41,15 @@ function rawGet(base: string, rawPath: string): Promise<{ status: number; body: 
   });
 }
 
+const HASH = '0a7c0453d32944d4df470bc7a7efd177';
+/** Files the web export names after their content. */
+const HASHED = [
+  `_expo/static/js/web/index-${HASH}.js`,
+  `assets/src/Assets/Fonts/OpenSans-Light.${HASH}.woff2`,
+  `assets/src/Assets/Image/cart.${HASH}.png`,
+  `assets/node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.${HASH}.wasm`,
+];
+
 describe('serving the web build', () => {
   let server: TestServer;
   let root: string;
@@ -57,6 +66,12 @@ describe('serving the web build', () => {
     writeFileSync(path.join(root, 'assets', 'font.ttf'), 'ttf');
     writeFileSync(path.join(root, 'assets', 'engine.wasm'), 'wasm');
     writeFileSync(path.join(root, 'assets', 'icon.png'), 'png');
+    for (const file of HASHED) {
+      mkdirSync(path.join(root, path.dirname(file)), { recursive: true });
+      writeFileSync(path.join(root, file), 'hashed');
+    }
+    mkdirSync(path.join(root, 'not-assets'));
+    writeFileSync(path.join(root, 'not-assets', `cart.${HASH}.png`), 'png');
     writeFileSync(path.join(outer, 'secret.txt'), SECRET);
     symlinkSync(path.join(outer, 'secret.txt'), path.join(root, 'linked.txt'));
     server = startServer({ staticDir: root });
@@ -98,6 +113,27 @@ describe('serving the web build', () => {
     assert.equal(other.headers['content-encoding'], undefined);
     assert.equal(other.body, plain);
   });
+
+  const YEAR = 'public, max-age=31536000, immutable';
+  const caching: [string, string][] = [
+    ...HASHED.map((file): [string, string] => [`/${file}`, YEAR]),
+    [`/${HASHED[1]}?v=2`, YEAR],
+    // Named without a hash: may change under the same name.
+    ['/assets/icon.png', 'public, max-age=300'],
+    ['/app.js', 'public, max-age=300'],
+    [`/not-assets/cart.${HASH}.png`, 'public, max-age=300'],
+    // The page, also under the app's own routes and for a hashed name that is not there.
+    ['/', 'no-cache'],
+    ['/Store/page', 'no-cache'],
+    [`/assets/gone.${HASH}.png`, 'no-cache'],
+  ];
+  for (const [url, cacheControl] of caching) {
+    test(`GET ${url} is cached as ${cacheControl}`, async () => {
+      const response = await server.app.inject({ method: 'GET', url });
+      assert.equal(response.statusCode, 200);
+      assert.equal(response.headers['cache-control'], cacheControl);
+    });
+  }
 
   const notApp: string[] = [
     // files a browser asks for by name that the build does not hold: a clean 404, no page

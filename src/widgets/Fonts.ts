@@ -1,4 +1,4 @@
-// Font family names; the files are loaded at start-up (see loadFonts).
+// Font family names; the files are loaded by loadFonts (the first screen's at start-up).
 export const Fonts = {
   OpenSansRegular: 'OpenSans-Regular',
   OpenSansLight: 'OpenSans-Light',

@@ -9,10 +9,12 @@ import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 
+import type { FontSource } from 'expo-font';
+
 import { Fonts } from './Fonts';
 
-/** Font family name -> font file. */
-export const appFontFiles: Record<(typeof Fonts)[keyof typeof Fonts], number> = {
+/** Phones have every face on the device: all are loaded at start (icon fonts with their icons). */
+export const startFontFiles: Record<string, FontSource> = {
   [Fonts.OpenSansRegular]: OpenSans_400Regular,
   [Fonts.OpenSansLight]: OpenSans_300Light,
   [Fonts.OpenSansBold]: OpenSans_700Bold,
@@ -24,5 +26,4 @@ export const appFontFiles: Record<(typeof Fonts)[keyof typeof Fonts], number> = 
   [Fonts.MontserratBold]: Montserrat_700Bold,
 };
 
-/** Phones load the icon fonts with their icons. */
-export const iconFontFiles: Record<string, number> = {};
+export const laterFontFiles: Record<string, FontSource> = {};

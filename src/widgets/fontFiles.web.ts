@@ -1,26 +1,44 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- assets are taken by path */
 // Browsers take the same faces as WOFF2, less than half the bytes of the TTF files (made by
 // scripts/make-web-fonts.mjs).
+import { FontDisplay, type FontSource } from 'expo-font';
+
 import { Fonts } from './Fonts';
 
-/** Font family name -> font file. */
-export const appFontFiles: Record<(typeof Fonts)[keyof typeof Fonts], number> = {
-  [Fonts.OpenSansRegular]: require('../Assets/Fonts/OpenSans-Regular.woff2'),
-  [Fonts.OpenSansLight]: require('../Assets/Fonts/OpenSans-Light.woff2'),
-  [Fonts.OpenSansBold]: require('../Assets/Fonts/OpenSans-Bold.woff2'),
-  [Fonts.OpenSansSemiBold]: require('../Assets/Fonts/OpenSans-SemiBold.woff2'),
-  [Fonts.ItaliannoRegular]: require('../Assets/Fonts/Italianno-Regular.woff2'),
-  [Fonts.MontserratLight]: require('../Assets/Fonts/Montserrat-Light.woff2'),
-  [Fonts.MontserratBoldItalic]: require('../Assets/Fonts/Montserrat-BoldItalic.woff2'),
-  [Fonts.MontserratSemiBold]: require('../Assets/Fonts/Montserrat-SemiBold.woff2'),
-  [Fonts.MontserratBold]: require('../Assets/Fonts/Montserrat-Bold.woff2'),
+/**
+ * What the first screen draws, fetched at start: the tab bar's and the menu's icon fonts first
+ * (loaded under the icon sets' own family names, the icons find them loaded and skip their TTF
+ * files), then the two faces of the location bar and the menu. Icons stay blank rather than
+ * show a fallback glyph; text shows at once and takes its face when it arrives.
+ */
+export const startFontFiles: Record<string, FontSource> = {
+  FontAwesome: { uri: require('../Assets/Fonts/FontAwesome.woff2'), display: FontDisplay.BLOCK },
+  'simple-line-icons': {
+    uri: require('../Assets/Fonts/SimpleLineIcons.woff2'),
+    display: FontDisplay.BLOCK,
+  },
+  [Fonts.MontserratLight]: {
+    uri: require('../Assets/Fonts/Montserrat-Light.woff2'),
+    display: FontDisplay.SWAP,
+  },
+  [Fonts.OpenSansSemiBold]: {
+    uri: require('../Assets/Fonts/OpenSans-SemiBold.woff2'),
+    display: FontDisplay.SWAP,
+  },
 };
 
+const later = (uri: number): FontSource => ({ uri, display: FontDisplay.BLOCK });
+
 /**
- * The tab bar's and the menu's icon fonts, which the first screen draws anyway: loaded here
- * under the icon sets' own family names, the icons find them loaded and skip their TTF files.
+ * The other faces, fetched when the first screen that may draw them opens; that screen waits
+ * for them, and text outside it (a header title) stays blank for that moment, not in a fallback.
  */
-export const iconFontFiles: Record<string, number> = {
-  FontAwesome: require('../Assets/Fonts/FontAwesome.woff2'),
-  'simple-line-icons': require('../Assets/Fonts/SimpleLineIcons.woff2'),
+export const laterFontFiles: Record<string, FontSource> = {
+  [Fonts.OpenSansRegular]: later(require('../Assets/Fonts/OpenSans-Regular.woff2')),
+  [Fonts.OpenSansLight]: later(require('../Assets/Fonts/OpenSans-Light.woff2')),
+  [Fonts.OpenSansBold]: later(require('../Assets/Fonts/OpenSans-Bold.woff2')),
+  [Fonts.ItaliannoRegular]: later(require('../Assets/Fonts/Italianno-Regular.woff2')),
+  [Fonts.MontserratBoldItalic]: later(require('../Assets/Fonts/Montserrat-BoldItalic.woff2')),
+  [Fonts.MontserratSemiBold]: later(require('../Assets/Fonts/Montserrat-SemiBold.woff2')),
+  [Fonts.MontserratBold]: later(require('../Assets/Fonts/Montserrat-Bold.woff2')),
 };

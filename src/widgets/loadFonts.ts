@@ -1,38 +1,44 @@
-import { loadAsync } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { loadAsync, type FontSource } from 'expo-font';
+import { useEffect } from 'react';
 
-import { appFontFiles, iconFontFiles } from './fontFiles';
+import { laterFontFiles, startFontFiles } from './fontFiles';
 
-let loading: Promise<boolean> | undefined;
+const loading = new Map<Record<string, FontSource>, Promise<boolean>>();
 
 /**
- * Starts loading the app's fonts (once) and resolves true when they are ready, false when
- * they could not be loaded. Never rejects: text simply keeps the system font.
+ * Loads a set of faces (once) and resolves true when they are ready, false when they could not
+ * be loaded. Never rejects: text simply keeps the system font.
  */
-function loadAppFonts(): Promise<boolean> {
-  if (!loading) {
-    loading = loadAsync({ ...appFontFiles, ...iconFontFiles }).then(
-      () => true,
-      () => false,
-    );
+function loadOnce(files: Record<string, FontSource>): Promise<boolean> {
+  let done = loading.get(files);
+  if (!done) {
+    done = Object.keys(files).length
+      ? loadAsync(files).then(
+          () => true,
+          () => false,
+        )
+      : Promise.resolve(true);
+    loading.set(files, done);
   }
-  return loading;
+  return done;
+}
+
+/** The faces the first screen draws. */
+export function loadStartFonts(): Promise<boolean> {
+  return loadOnce(startFontFiles);
+}
+
+/** Every other face; a screen that may draw them waits for this before it shows. */
+export function loadLaterFonts(): Promise<boolean> {
+  return loadOnce(laterFontFiles);
 }
 
 /**
- * For the root view: starts the font loading on mount and reports whether the fonts are in.
- * Nothing waits on it; text falls back to the system font until they arrive.
+ * For the root view: starts loading the first screen's faces on mount. Nothing waits on it;
+ * text falls back to the system font until they arrive.
  */
-export function useAppFonts(): boolean {
-  const [loaded, setLoaded] = useState(false);
+export function useAppFonts(): void {
   useEffect(() => {
-    let live = true;
-    loadAppFonts().then((ok) => {
-      if (live) setLoaded(ok);
-    });
-    return () => {
-      live = false;
-    };
+    void loadStartFonts();
   }, []);
-  return loaded;
 }

@@ -25,6 +25,19 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/**
+ * How long a browser may keep a file of the web build. The bundles and the files under
+ * /assets/ carry a hash of their content in their names, so a changed file gets a new name and
+ * the old one can be kept for good; the page itself is asked for again each time.
+ */
+export function cacheControlOf(urlPath: string, isIndex: boolean): string {
+  if (isIndex) return 'no-cache';
+  const hashed =
+    (urlPath.startsWith('/_expo/static/') || urlPath.startsWith('/assets/')) &&
+    /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i.test(urlPath);
+  return hashed ? 'public, max-age=31536000, immutable' : 'public, max-age=300';
+}
+
 export function contentTypeOf(file: string): string {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }

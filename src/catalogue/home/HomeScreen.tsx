@@ -17,6 +17,7 @@ import { useAppDispatch } from '../../shell/store/hooks';
 import { OfflineNotice } from '../../widgets/OfflineNotice';
 import { BannerCarousel } from './BannerCarousel';
 import { checkTheme, fetchBanners, orderNow, type Banner } from './homeData';
+import { preloadPicture } from './preloadPicture';
 
 const PLACEHOLDER_GREY = '#E8E5E5';
 /** The banner picture leaves this much of the window's height for the frame around it. */
@@ -59,6 +60,8 @@ export default function HomeScreen() {
   );
   const getHomebanner = useCallback(() => {
     fetchBanners().then((banners) => {
+      // Fetched as soon as it is known, not when the carousel gets to it.
+      if (banners?.[0]) preloadPicture(banners[0].imagePath);
       if (banners) setBannerData(banners);
     });
   }, []);

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import ContactUsPage from '../../account/info/ContactUsPage';
 import HelpScreen from '../../account/info/HelpScreen';
 import ShareScreen from '../../account/info/ShareScreen';
@@ -43,18 +41,9 @@ import NewPaymentMethodForm from '../../checkout/paymentMethods/NewPaymentMethod
 import SavedPaymentMethods from '../../checkout/paymentMethods/SavedPaymentMethods';
 import ShippingScreen from '../../checkout/shipping/ShippingScreen';
 import CouponPage from '../../checkout/promo/CouponPage';
-import type { AccountStackRoute, HomeStackRoute, MainStackRoute, OrderStackRoute } from './routes';
+import type { ScreenComponent, ScreenRouteName } from './screenTypes';
 
-/** Every route that shows a screen (`Drawer` holds a navigator instead). */
-export type ScreenRouteName =
-  | Exclude<MainStackRoute, 'Drawer'>
-  | HomeStackRoute
-  | OrderStackRoute
-  | AccountStackRoute
-  | 'SearchStack1'
-  | 'Payment';
-
-export type ScreenComponent = ComponentType<any>;
+export type { ScreenComponent, ScreenRouteName } from './screenTypes';
 
 // The screen of each route. A name registered by several navigators shows the same screen in
 // each.
