@@ -158,7 +158,10 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     reply.header('access-control-allow-origin', origin);
     reply.header('access-control-allow-credentials', 'true');
     if (request.method === 'OPTIONS') {
-      reply.header('access-control-allow-headers', 'Content-Type, Accept, Authorization');
+      reply.header(
+        'access-control-allow-headers',
+        'Content-Type, Accept, Authorization, Idempotency-Key',
+      );
       reply.header('access-control-allow-methods', 'POST, OPTIONS');
       reply.header('access-control-max-age', '600');
     }
@@ -170,7 +173,11 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     const session = sessions.open(request.headers.cookie, request.protocol === 'https', (value) =>
       reply.header('set-cookie', value),
     );
-    return { db, settings, pictureUrl: (file) => `${origin}/images/${file}`, session, log };
+    const header = (name: string) => {
+      const value = request.headers[name];
+      return Array.isArray(value) ? value.join(',') : value;
+    };
+    return { db, settings, pictureUrl: (file) => `${origin}/images/${file}`, session, log, header };
   };
 
   const serve = (route: RouteName) => async (request: FastifyRequest, reply: FastifyReply) => {

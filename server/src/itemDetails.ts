@@ -7,6 +7,8 @@ import { formatPaise } from './money';
 
 type Row = Record<string, unknown>;
 
+export const ITEM_GONE = 'This item is no longer available';
+
 /** How many similar items a profile shows at most. */
 const SIMILAR_MAX = 8;
 
@@ -74,7 +76,7 @@ export function commonItemProfile(
 ) {
   const q = prepared(db);
   const item = q.cmItem.get(itemId, storeId) as Row | undefined;
-  if (!item) refuse(`Unknown item ${itemId} in store ${storeId}`);
+  if (!item) refuse(ITEM_GONE);
   const sizes = q.cmSizes.all(itemId) as {
     item_size_id: number;
     size_id: number;
@@ -135,7 +137,7 @@ export function groceryItemDetails(
 ) {
   const q = prepared(db);
   const stock = q.stockRow.get(stockId) as { item_id: number } | undefined;
-  if (!stock) refuse(`Unknown pack ${stockId}`);
+  if (!stock) refuse(ITEM_GONE);
   const item = q.groceryItem.get(stock.item_id) as Row;
   const packs = q.groceryPacks.all(stock.item_id) as Row[];
   // Pictures lie in one folder; a pack names its file within it.

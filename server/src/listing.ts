@@ -6,6 +6,7 @@ import { statementsFor } from './db/prepared';
 import { pageItemIds } from './itemPages';
 import { formatPaise } from './money';
 import { refuse } from './http/reply';
+import { STORE_GONE } from './pricing';
 
 export type CategoryType = '1' | '5' | '8';
 
@@ -44,8 +45,8 @@ type Row = Record<string, unknown>;
 const IDS = 'SELECT value FROM json_each(?)';
 
 const statements = statementsFor((db: Database) => ({
-  storeType: db.prepare<[number], { category_type: string }>(
-    'SELECT category_type FROM stores WHERE store_id = ?',
+  storeType: db.prepare<[number], { category_type: string; name: string }>(
+    'SELECT category_type, name FROM stores WHERE store_id = ?',
   ),
   // The brand's name comes with each item: one join instead of reading every brand per page.
   groceryItems: db.prepare<[string], Row>(
@@ -100,8 +101,8 @@ const statements = statementsFor((db: Database) => ({
 
 export function storeOfType(db: Database, storeId: number, type: CategoryType, what: string): void {
   const store = statements(db).storeType.get(storeId);
-  if (!store) refuse(`Unknown store ${storeId}`);
-  if (store.category_type !== type) refuse(`Store ${storeId} is not a ${what} store`);
+  if (!store) refuse(STORE_GONE);
+  if (store.category_type !== type) refuse(`${store.name} is not a ${what} store`);
 }
 
 function groupBy<T, K>(rows: readonly T[], key: (row: T) => K): Map<K, T[]> {
@@ -286,7 +287,8 @@ export function commonListing(
     const itemId = item.item_id as number;
     const brandId = item.brand_id as number;
     const sizes = sizesByItem.get(itemId) ?? [];
-    const price = sizes.length ? sizes[0].price_paise : (item.price_paise as number);
+    // Every size sells at the item's price, the one its details show and the cart charges.
+    const price = item.price_paise as number;
     const available = sizes.length
       ? sizes.reduce((sum, s) => sum + s.stock, 0)
       : (item.stock as number);
@@ -313,7 +315,7 @@ export function commonListing(
         item_size_id: String(s.item_size_id),
         size_id: String(s.size_id),
         item_size_quantity: String(s.stock),
-        net_amount: formatPaise(s.price_paise),
+        net_amount: formatPaise(price),
       })),
     };
   });

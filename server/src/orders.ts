@@ -95,6 +95,10 @@ export type NewSale = {
   grand: number;
   timeZone: string;
   now: number;
+  /** the checkout's idempotency key (unique per buyer), when it sent one */
+  idemKey?: string | null;
+  /** what the sale asked for, to tell a repeat of it from another order */
+  fingerprint?: string;
 };
 
 /** One store's order of a sale, with a copy of its delivery address. */
@@ -147,10 +151,12 @@ export type NewOrderLine = {
 };
 
 const writers = statementsFor((db: Database) => ({
-  sale: db.prepare<[number, number, string | null, string, number, string, number]>(
+  sale: db.prepare<
+    [number, number, string | null, string, number, string, number, string | null, string]
+  >(
     `INSERT INTO sales (buyer_id, payment_type_id, payment_id, group_code, grand_total_paise,
-       time_zone, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+       time_zone, created_at, idem_key, fingerprint)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   ),
   order: db.prepare<[NewOrder & { number: string }]>(
     `INSERT INTO orders (sale_id, buyer_id, store_id, category_type, order_number, location_id,
@@ -182,7 +188,17 @@ const writers = statementsFor((db: Database) => ({
 /** Stores a sale; gives its id. */
 export function insertSale(db: Database, sale: NewSale): number {
   const { buyer, paymentType, paymentId, groupCode, grand, timeZone, now } = sale;
-  const row = writers(db).sale.run(buyer, paymentType, paymentId, groupCode, grand, timeZone, now);
+  const row = writers(db).sale.run(
+    buyer,
+    paymentType,
+    paymentId,
+    groupCode,
+    grand,
+    timeZone,
+    now,
+    sale.idemKey ?? null,
+    sale.fingerprint ?? '',
+  );
   return Number(row.lastInsertRowid);
 }
 

@@ -653,7 +653,8 @@ class CartPricer {
         sizes.find((s) => line.sizeName !== '' && s.size_name === line.sizeName))
       : undefined;
     const known = item !== undefined && (sizes.length === 0 || size !== undefined);
-    const unit = known ? (size ? size.price_paise : item.price_paise) : 0;
+    // Every size sells at the item's price, the one its details show.
+    const unit = known ? item.price_paise : 0;
     const stock = known ? (size ? size.stock : item.stock) : 0;
     const name = item ? item.name : line.itemName;
     const standing = this.standingOf(

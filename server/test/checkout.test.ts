@@ -397,6 +397,7 @@ describe('saleConfirm', () => {
   test('refuses what it cannot trust and stores nothing', async () => {
     const mine = await newAddress();
     const theirs = await newAddress(other, OTHER);
+    const oldHarbour = await newAddress(asha, BUYER, { locationId: '4' });
     const lines = { grocery: groceryLines(1) };
     const stockId = (lines.grocery[0] as Row).store_item_stock_ids;
     const stock = one('SELECT stock FROM grocery_stock WHERE stock_id = ?', stockId)
@@ -411,12 +412,12 @@ describe('saleConfirm', () => {
         /another buyer/,
       ],
       ['signed out', server.client(), saleBody(lines, mine), /sign in/],
-      ['an unknown store', asha, saleBody(unknownStore, mine), /Unknown store 999/],
+      ['an unknown store', asha, saleBody(unknownStore, mine), /store is no longer available/],
       [
-        'a store of another location',
+        'an address no store of the sale serves',
         asha,
-        saleBody(lines, mine, { locationId: '4' }),
-        /does not deliver/,
+        saleBody(lines, oldHarbour),
+        /^Fresh Basket does not deliver to Old Harbour/,
       ],
       ['an empty cart', asha, saleBody({}, mine), /empty/],
       [
@@ -460,7 +461,7 @@ describe('saleConfirm', () => {
     assert.equal(one('SELECT stock FROM grocery_stock WHERE stock_id = ?', stockId).stock, stock);
   });
 
-  test('the same sale asked again soon after (its reply was lost) answers with the sale placed', async () => {
+  test('the same sale asked again with its checkout key (its reply was lost) answers with the sale placed', async () => {
     const address = await newAddress();
     const [line] = groceryLines(1);
     const stock = one(
@@ -469,10 +470,11 @@ describe('saleConfirm', () => {
     ).stock as number;
     // All of the stock, so the repeat could not be placed again.
     const body = saleBody({ grocery: [{ ...line, quantity: String(stock) }] }, address);
+    const key = { 'idempotency-key': 'repeat-after-lost-reply-0001' };
     const before = orderCount();
-    const first = await asha('cartitemcommon', body);
+    const first = await asha('cartitemcommon', body, key);
     assert.equal(first.success, '1', first.errorMessage);
-    const again = await asha('cartitemcommon', body);
+    const again = await asha('cartitemcommon', body, key);
     assert.equal(again.success, '1', again.errorMessage);
     assert.deepEqual(again.result, first.result);
     assert.equal(orderCount(), before + 1);

@@ -14,7 +14,11 @@ export const PUBLIC_URL = 'http://shop.test:4321';
 
 export type Reply = { success: string; result?: any; errorMessage?: string; [k: string]: any };
 
-export type Post = (route: string, body: unknown) => Promise<Reply>;
+export type Post = (
+  route: string,
+  body: unknown,
+  headers?: Record<string, string>,
+) => Promise<Reply>;
 
 export type TestServer = {
   app: FastifyInstance;
@@ -58,7 +62,7 @@ export function startServer(options: BuildServerOptions = {}): TestServer {
         db.close();
       }
     }
-    return async (route, body) => {
+    return async (route, body, headers = {}) => {
       const cookie = [...jar].map(([name, value]) => `${name}=${value}`).join('; ');
       const response = await app.inject({
         method: 'POST',
@@ -67,6 +71,7 @@ export function startServer(options: BuildServerOptions = {}): TestServer {
           'content-type': 'application/json',
           host: new URL(PUBLIC_URL).host,
           ...(cookie ? { cookie } : {}),
+          ...headers,
         },
         payload: JSON.stringify(body),
       });

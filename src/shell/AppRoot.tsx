@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { signOutOnLostSession } from '../account/signIn/lostSession';
 import { AlertHost } from '../widgets/AlertHost';
 import { useAppFonts } from '../widgets/loadFonts';
 import { ToastHost } from '../widgets/ToastHost';
@@ -17,6 +18,7 @@ export default function AppRoot() {
   // Fonts load in the background; the first screen does not wait for them.
   useAppFonts();
   useEffect(() => followCartOfOtherTabs(AppStore.dispatch), []);
+  useEffect(() => signOutOnLostSession(), []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

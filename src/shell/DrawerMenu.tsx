@@ -19,7 +19,9 @@ import { Theme } from '../widgets/Theme';
 import { showToast } from '../widgets/toast';
 import { closeDrawer, openRoute } from './navigation/resolver';
 import type { RouteName } from './navigation/routes';
-import { getText, removeKey } from './storage/kv';
+import { endBackEndSession } from './logout';
+import { getText } from './storage/kv';
+import { forgetSignedInUser } from './storage/signOut';
 
 type MenuEntry = {
   label: string;
@@ -43,13 +45,6 @@ export async function readSignedInState(): Promise<SignedInState> {
   const userId = await getText('userId');
   const displayName = await getText('displayName');
   return { userId, displayName };
-}
-
-/** Forgets the signed-in buyer; `mobileNumber` and `emailId` stay for the next sign-in. */
-export function forgetSignedInUser(): void {
-  // Started, not awaited: the menu moves on at once.
-  void removeKey('userId');
-  void removeKey('displayName');
 }
 
 const hasUser = (userId: string | null): boolean => !!userId;
@@ -103,10 +98,12 @@ export default function DrawerMenu(_props: DrawerContentComponentProps) {
       {
         text: 'OK',
         onPress: () => {
-          forgetSignedInUser();
+          // Started, not awaited: the menu moves on at once.
+          void forgetSignedInUser();
           openRoute('Home1');
           closeDrawer();
           showToast('Logged Out Successfully');
+          endBackEndSession();
         },
       },
     ]);

@@ -5,7 +5,7 @@ import type { Database, Statement } from 'better-sqlite3';
 
 import { statementsFor } from '../db/prepared';
 import type { Operation, OperationContext } from '../http/registry';
-import { done, refuse } from '../http/reply';
+import { type ApiReply, done, Refusal, refusal, refuse } from '../http/reply';
 import { requireBuyer, signedInBuyer } from '../http/session';
 import {
   type Body,
@@ -18,7 +18,23 @@ import {
   requireList,
 } from '../http/validate';
 import { formatPaise, paiseOf } from '../money';
-import { locationExists, storeExists } from '../places';
+import {
+  chainKeyOf,
+  findPayment,
+  isLive,
+  type PaymentRow,
+  recordPayment,
+  refund,
+  RefundReasons,
+  refundNote,
+  refundUnusedPayments,
+  reportPayment,
+  untoldRefunds,
+  usePayment,
+  withNotes,
+  PaymentMessages,
+} from '../payments';
+import { locationExists } from '../places';
 import {
   addOrderStatus,
   EMAIL_FOOTER_TEXT,
@@ -36,16 +52,19 @@ import {
   priceCart,
   readCartRequest,
   requireWellFormed,
+  STORE_GONE,
 } from '../pricing';
 
 /** Payment type of the online payment through the gateway. */
 export const ONLINE_PAYMENT_TYPE = 5;
 /** Key id the test-mode gateway sheet is opened with; a public id, not a secret. */
 export const TEST_GATEWAY_KEY_ID = 'rzp_test_local';
-/** A sale paid on delivery asked for again within this time answers with the first one. */
-const REPEAT_WINDOW_MS = 5 * 60 * 1000;
-/** Largest single test payment, in paise. */
+/** Largest single test payment, in paise (Rs. 10,00,000). */
 const MAX_PAYMENT_PAISE = 100_000_000;
+/** Largest sale paid on delivery, in paise (Rs. 50,000). */
+export const MAX_PAY_ON_DELIVERY_PAISE = 5_000_000;
+/** Most delivery addresses one buyer keeps. */
+export const MAX_ADDRESSES = 20;
 const MAX_TEXT = 500;
 const TAX_LABEL = 'GST';
 
@@ -59,7 +78,19 @@ export const Messages = {
   unknownLocation: 'Unknown location',
   paymentMissing: 'No online payment was received for this order',
   paymentMismatch: 'The payment does not match this order',
+  paymentAmount: "The payment does not match this order's amount",
+  paymentOtherLines:
+    'The payment does not match this order: it was made for other items or another address',
   paymentUsed: 'This payment has already been used for another order',
+  keyUsed: (numbers: string) =>
+    `This checkout already placed your order ${numbers}, and this order differs from it; ` +
+    'please check My Orders before ordering again',
+  zeroQuantity: (name: string) => `${name}: the quantity must be at least 1`,
+  payOnDeliveryCap: `Orders paid on delivery can be at most Rs. ${formatPaise(MAX_PAY_ON_DELIVERY_PAISE)}; please pay online or order less`,
+  tooManyAddresses: `You can keep at most ${MAX_ADDRESSES} delivery addresses; please delete one first`,
+  notDelivered: (store: string, location: string) =>
+    `${store} does not deliver to ${location}; please choose another address`,
+  otherSeller: (store: string) => `${store} does not sell on this site`,
   groupUnknown: 'The order was not registered for payment; please try again',
   outOfStock: 'Some items are out of stock',
   noOrder: 'No order was found for this mail',
@@ -82,13 +113,12 @@ type AddressRow = {
   city_name: string;
 };
 
-type PaymentRow = {
-  payment_id: string;
+type GroupRow = {
+  group_code: string;
   buyer_id: number;
+  address_id: number;
   amount_paise: number;
-  group_code: string | null;
-  reported_at: number | null;
-  sale_id: number | null;
+  lines_hash: string;
 };
 
 type Statements = ReturnType<typeof prepare>;
@@ -129,25 +159,26 @@ function prepare(db: Database) {
     deleteAddress: db.prepare(
       'DELETE FROM delivery_addresses WHERE address_id = ? AND buyer_id = ?',
     ),
-    storeServes: db.prepare(
-      `SELECT s.store_id FROM stores s
-         JOIN store_locations sl ON sl.store_id = s.store_id AND sl.location_id = ?
-        WHERE s.store_id = ? AND s.seller_id = ?`,
+    addressCount: db.prepare<[number], { n: number }>(
+      'SELECT COUNT(*) AS n FROM delivery_addresses WHERE buyer_id = ?',
+    ),
+    storeOfSale: db.prepare<[number, number], { name: string; seller_id: number; serves: number }>(
+      `SELECT s.name, s.seller_id, EXISTS (SELECT 1 FROM store_locations sl
+                WHERE sl.store_id = s.store_id AND sl.location_id = ?) AS serves
+         FROM stores s WHERE s.store_id = ?`,
     ),
     insertGroup: db.prepare(
-      `INSERT INTO payment_groups (group_code, buyer_id, address_id, amount_paise, created_at)
-       VALUES (?, ?, ?, ?, ?)`,
+      `INSERT INTO payment_groups (group_code, buyer_id, address_id, amount_paise, created_at, lines_hash)
+       VALUES (?, ?, ?, ?, ?, ?)`,
     ),
-    group: db.prepare('SELECT * FROM payment_groups WHERE group_code = ? AND buyer_id = ?'),
-    insertPayment: db.prepare(
-      `INSERT INTO payments (payment_id, buyer_id, amount_paise, created_at) VALUES (?, ?, ?, ?)`,
+    group: db.prepare<[string, number], GroupRow>(
+      'SELECT * FROM payment_groups WHERE group_code = ? AND buyer_id = ?',
     ),
-    payment: db.prepare('SELECT * FROM payments WHERE payment_id = ?'),
-    reportPayment: db.prepare(
-      'UPDATE payments SET group_code = ?, reported_at = ? WHERE payment_id = ? AND sale_id IS NULL',
+    saleOfKey: db.prepare<[number, string], { sale_id: number; fingerprint: string }>(
+      'SELECT sale_id, fingerprint FROM sales WHERE buyer_id = ? AND idem_key = ?',
     ),
-    usePayment: db.prepare(
-      'UPDATE payments SET sale_id = ? WHERE payment_id = ? AND sale_id IS NULL',
+    sale: db.prepare<[number], { sale_id: number; buyer_id: number; fingerprint: string }>(
+      'SELECT sale_id, buyer_id, fingerprint FROM sales WHERE sale_id = ?',
     ),
     takeGroceryStock: db.prepare(
       'UPDATE grocery_stock SET stock = stock - @q WHERE stock_id = @id AND stock >= @q',
@@ -158,22 +189,17 @@ function prepare(db: Database) {
     takeItemStock: db.prepare(
       'UPDATE cm_items SET stock = stock - @q WHERE item_id = @item AND stock >= @q',
     ),
+    // Every size's toppings count, as in the cart's pricing.
     toppings: db.prepare(
       `SELECT t.topping_id, t.name, t.price_paise FROM rt_toppings t
          JOIN rt_topping_groups g ON g.group_id = t.group_id
-        WHERE g.store_item_size_id = ?`,
+         JOIN rt_item_sizes s ON s.store_item_size_id = g.store_item_size_id
+        WHERE s.item_id = ?`,
     ),
     saleOfOrderNumber: db.prepare(
       'SELECT sale_id FROM orders WHERE order_number = ? AND buyer_id = ?',
     ),
     mailOfSale: db.prepare('SELECT mail_id FROM mail_outbox WHERE sale_id = ?'),
-    recentSale: db.prepare(
-      `SELECT sale_id FROM sale_requests WHERE fingerprint = ? AND created_at > ?
-        ORDER BY created_at DESC LIMIT 1`,
-    ),
-    insertSaleRequest: db.prepare(
-      'INSERT INTO sale_requests (fingerprint, sale_id, created_at) VALUES (?, ?, ?)',
-    ),
     insertMail: db.prepare(
       `INSERT INTO mail_outbox (sale_id, buyer_id, subject, body_html, created_at)
        VALUES (?, ?, ?, ?, ?)`,
@@ -273,24 +299,135 @@ function requestFromPriced(result: unknown): CartRequest {
   });
 }
 
-/** Every line's store must exist, belong to the site's seller and deliver to the location. */
+/**
+ * Every line's store must exist, belong to the site's seller and deliver to the location of
+ * the address the order goes to. Stores are named as the shopper knows them.
+ */
 function requireStoresServe(
-  db: Database,
   st: Statements,
   request: CartRequest,
-  locationId: number,
+  address: AddressRow,
   sellerId: number,
 ): void {
   const stores = new Set(
     [...request.grocery, ...request.restaurant, ...request.commonItem].map((l) => l.storeId),
   );
   for (const storeId of stores) {
-    if (storeId === undefined || !storeExists(db, storeId)) refuse(`Unknown store ${storeId}`);
-    if (!st.storeServes.get(locationId, storeId, sellerId)) {
-      refuse(`Store ${storeId} does not deliver to this location`);
+    const store =
+      storeId === undefined ? undefined : st.storeOfSale.get(address.location_id, storeId);
+    if (!store) refuse(STORE_GONE);
+    if (store.seller_id !== sellerId) refuse(Messages.otherSeller(store.name));
+    if (!store.serves) refuse(Messages.notDelivered(store.name, address.location_name));
+  }
+}
+
+const sha256 = (value: unknown) => createHash('sha256').update(JSON.stringify(value)).digest('hex');
+
+const sortedIds = (text: unknown) =>
+  String(text ?? '')
+    .split(',')
+    .map((t) => t.trim())
+    .filter((t) => /^\d+$/.test(t))
+    .map(Number)
+    .sort((a, b) => a - b);
+
+/**
+ * What a sale asks for, as a hash: the lines (in any order), their slots, the address, the
+ * payment option and the payment. Two requests with the same fingerprint are the same order.
+ */
+function saleFingerprint(
+  request: CartRequest,
+  slots: Map<string, string>,
+  addressId: number,
+  paymentType: number,
+  paymentId: string,
+): string {
+  const lines = [
+    ...request.grocery.map((l) => ['1', l.storeId, l.itemId, l.stockId]),
+    ...request.restaurant.map((l) => [
+      '5',
+      l.storeId,
+      l.itemId,
+      l.storeItemSizeId,
+      [...l.toppingIds].sort((a, b) => a - b),
+      l.isDineIn,
+      l.isPickUp,
+      l.guestCount,
+    ]),
+    ...request.commonItem.map((l) => ['8', l.storeId, l.itemId, l.cmItemSizeId, l.sizeName]),
+  ];
+  const all = [...request.grocery, ...request.restaurant, ...request.commonItem];
+  const keyed = lines
+    .map((line, i) =>
+      JSON.stringify([...line, all[i].quantity, all[i].overLimit, all[i].promoCode]),
+    )
+    .sort();
+  return sha256([keyed, [...slots].sort(), addressId, paymentType, paymentId]);
+}
+
+/**
+ * The lines of a priced cart, as a hash: store, item, pack or size, toppings, quantity and the
+ * applied offer of each line, in any order. A payment registration keeps it, and a sale paid
+ * with that registration's payment must price to the same.
+ */
+function pricedLinesHash(summary: CartSummary): string {
+  const lines = summaryGroups(summary).flatMap(({ type, group }) => {
+    const promo = typeof group.promoCode === 'string' ? group.promoCode : '';
+    const store = String(group.storeId);
+    if (type === '1') {
+      return recordsOf(group.cartItems).map((i) =>
+        JSON.stringify([type, store, String(i.store_item_stock_ids), Number(i.quantity), promo]),
+      );
+    }
+    if (type === '8') {
+      return recordsOf(group.commonItemCartItems).map((i) =>
+        JSON.stringify([
+          type,
+          store,
+          String(i.itemId),
+          String(i.cmItemSizeId),
+          Number(i.quantity),
+          promo,
+        ]),
+      );
+    }
+    const served = [group.isDineIn, group.isPickUp, group.guestCount].map(String);
+    return recordsOf(group.restaurantCartItems).map((i) =>
+      JSON.stringify([
+        type,
+        store,
+        String(i.storeItemSizeId),
+        sortedIds(i.toppingsData),
+        Number(i.quantity),
+        ...served,
+        promo,
+      ]),
+    );
+  });
+  return sha256(lines.sort());
+}
+
+/** A line asked for with quantity 0 is no order line; it is refused by name. */
+function requireQuantities(summary: CartSummary): void {
+  for (const { group } of summaryGroups(summary)) {
+    const items = [
+      ...recordsOf(group.cartItems),
+      ...recordsOf(group.commonItemCartItems),
+      ...recordsOf(group.restaurantCartItems),
+    ];
+    for (const item of items) {
+      if (Number(item.quantity) === 0) {
+        const name = String(item.item_names ?? item.itemName ?? '') || 'An item';
+        refuse(Messages.zeroQuantity(name));
+      }
     }
   }
 }
+
+const orderNumbersOf = (db: Database, saleId: number) =>
+  readSaleOrders(db, saleId)
+    .map((o) => o.order.order_number)
+    .join(', ');
 
 /** The slot each store's lines name, read from the request as sent. */
 function slotsByStore(body: Body): Map<string, string> {
@@ -319,18 +456,19 @@ const newCode = (prefix: string) => `${prefix}${randomBytes(12).toString('hex')}
 type SaleInput = {
   buyer: number;
   address: AddressRow;
-  locationId: number;
   paymentType: number;
   paymentTitle: string;
   paymentId: string | null;
   groupCode: string;
   timeZone: string;
   slots: Map<string, string>;
-  fingerprint?: string;
+  idemKey: string | undefined;
+  fingerprint: string;
 };
 
-function toppingsFor(st: Statements, sizeId: number, idsText: string) {
-  const all = st.toppings.all(sizeId) as {
+/** The toppings a priced line was charged for (any size's of its item), with their prices. */
+function toppingsFor(st: Statements, itemId: number, idsText: string) {
+  const all = st.toppings.all(itemId) as {
     topping_id: number;
     name: string;
     price_paise: number;
@@ -356,9 +494,11 @@ function storeSale(db: Database, st: Statements, summary: CartSummary, input: Sa
       grand: paiseOf(summary.grandTotalSale),
       timeZone: input.timeZone,
       now,
+      idemKey: input.idemKey ?? null,
+      fingerprint: input.fingerprint,
     });
     if (input.paymentId !== null) {
-      if (st.usePayment.run(saleId, input.paymentId).changes !== 1) refuse(Messages.paymentUsed);
+      if (!usePayment(db, input.paymentId, saleId)) refuse(Messages.paymentUsed);
     }
     const a = input.address;
     for (const { type, group } of summaryGroups(summary)) {
@@ -369,7 +509,7 @@ function storeSale(db: Database, st: Statements, summary: CartSummary, input: Sa
         buyer: input.buyer,
         store: storeId,
         type,
-        location: input.locationId,
+        location: a.location_id,
         paymentType: input.paymentType,
         paymentTitle: input.paymentTitle,
         subTotal: paiseOf(group.mrpTotal),
@@ -446,9 +586,7 @@ function storeSale(db: Database, st: Statements, summary: CartSummary, input: Sa
           mrp = paiseOf(item.itemMrp);
           line.sizeId = Number(item.storeItemSizeId);
           line.variant = String(item.pack_name ?? '');
-          line.toppings = JSON.stringify(
-            toppingsFor(st, line.sizeId, String(item.toppingsData ?? '')),
-          );
+          line.toppings = JSON.stringify(toppingsFor(st, itemId, String(item.toppingsData ?? '')));
         }
         insertOrderLine(db, {
           ...line,
@@ -461,81 +599,135 @@ function storeSale(db: Database, st: Statements, summary: CartSummary, input: Sa
         });
       });
     }
-    if (input.fingerprint) st.insertSaleRequest.run(input.fingerprint, saleId, now);
     return saleId;
   })();
 }
 
-function placeSale(body: Body, ctx: OperationContext) {
+/** The test payment a sale names: this buyer's and not refunded, else a refusal. */
+function namedPayment(db: Database, body: Body, buyer: number): PaymentRow {
+  const details = Array.isArray(body.razorPayDetails) ? body.razorPayDetails[0] : undefined;
+  const sent = isObject(details) ? optionalText(details, 'razorpay_payment_id').trim() : '';
+  const payment = findPayment(db, sent);
+  if (!payment || payment.buyer_id !== buyer) refuse(Messages.paymentMissing);
+  if (payment.refunded) refuse(PaymentMessages.refunded(payment.amount_paise));
+  return payment;
+}
+
+/**
+ * "saleConfirm". A live payment it names (this buyer's, neither used nor refunded) ends here
+ * as this sale's, or refunded in the same transaction as the refusal, which then says so.
+ */
+function placeSale(body: Body, ctx: OperationContext): ApiReply {
   const { db, session } = ctx;
-  const st = statementsOf(db);
   const buyer = requireBuyer(body, 'buyerId', session);
-  const address = buyerAddress(st, requireId(body, 'buyerDeliveryAddressId'), buyer);
-  const site = st.site.get(requireId(body, 'siteId')) as
-    { site_id: number; seller_id: number } | undefined;
-  if (!site) refuse(Messages.unknownSite);
-  const locationId = requireId(body, 'locationId');
-  if (!locationExists(db, locationId)) refuse(Messages.unknownLocation);
-  const paymentType = requireId(body, 'paymentId');
-  const option = st.paymentOption.get(site.site_id, paymentType) as { title: string } | undefined;
-  if (!option) refuse(Messages.unknownPayment);
+  const key = chainKeyOf(ctx.header);
+  refundUnusedPayments(db);
+  try {
+    const paymentType = requireId(body, 'paymentId');
+    const payment = paymentType === ONLINE_PAYMENT_TYPE ? namedPayment(db, body, buyer) : undefined;
+    if (!payment || !isLive(payment))
+      return decideSale(body, ctx, buyer, key, paymentType, payment);
+    return db.transaction(() => {
+      try {
+        return decideSale(body, ctx, buyer, key, paymentType, payment);
+      } catch (error) {
+        if (!(error instanceof Refusal)) throw error;
+        refund(db, payment, RefundReasons.saleRefused, key ?? null, true);
+        const notes = [refundNote(payment.amount_paise), ...untoldRefunds(db, buyer, key)];
+        return refusal(withNotes(error.message, notes));
+      }
+    })();
+  } catch (error) {
+    // Refunds made earlier in this checkout (a refused report) are told with its refusal.
+    if (error instanceof Refusal) refuse(withNotes(error.message, untoldRefunds(db, buyer, key)));
+    throw error;
+  }
+}
+
+function decideSale(
+  body: Body,
+  ctx: OperationContext,
+  buyer: number,
+  key: string | undefined,
+  paymentType: number,
+  payment: PaymentRow | undefined,
+): ApiReply {
+  const { db } = ctx;
+  const st = statementsOf(db);
   const request = readCartRequest(body);
   requireWellFormed(request);
-  if (lineCount(request) === 0) refuse(Messages.emptyCart);
-  requireStoresServe(db, st, request, locationId, site.seller_id);
-  const timeZone = optionalText(body, 'timeZone').slice(0, 16);
-  const groupCode = optionalText(body, 'itemBeforePaymentGroupCode').slice(0, 64);
+  const slots = slotsByStore(body);
+  const addressId = requireId(body, 'buyerDeliveryAddressId');
+  const fingerprint = saleFingerprint(
+    request,
+    slots,
+    addressId,
+    paymentType,
+    payment?.payment_id ?? '',
+  );
 
   // A repeat of a sale already placed (its reply was lost on the way) answers with that sale,
   // before stock is looked at again: the first sale may have taken the last of it.
-  let payment: PaymentRow | undefined;
-  let fingerprint: string | undefined;
-  if (paymentType === ONLINE_PAYMENT_TYPE) {
-    const details = Array.isArray(body.razorPayDetails) ? body.razorPayDetails[0] : undefined;
-    const sent = isObject(details) ? optionalText(details, 'razorpay_payment_id').trim() : '';
-    if (!sent) refuse(Messages.paymentMissing);
-    payment = st.payment.get(sent) as PaymentRow | undefined;
-    if (!payment || payment.buyer_id !== buyer || payment.reported_at === null) {
-      refuse(Messages.paymentMissing);
-    }
-    if (payment.sale_id !== null) {
-      const placed = readSaleOrders(db, payment.sale_id);
-      if (placed[0]?.order.buyer_id === buyer) {
-        return done(saleResult(db, payment.sale_id, ctx.pictureUrl));
+  if (key !== undefined) {
+    const earlier = st.saleOfKey.get(buyer, key);
+    if (earlier) {
+      if (earlier.fingerprint === fingerprint) {
+        return done(saleResult(db, earlier.sale_id, ctx.pictureUrl));
       }
-      refuse(Messages.paymentUsed);
+      refuse(Messages.keyUsed(orderNumbersOf(db, earlier.sale_id)));
     }
-  } else {
-    fingerprint = createHash('sha256')
-      .update(JSON.stringify([buyer, address.address_id, locationId, paymentType, request]))
-      .digest('hex');
-    const earlier = st.recentSale.get(fingerprint, Date.now() - REPEAT_WINDOW_MS) as
-      { sale_id: number } | undefined;
-    if (earlier) return done(saleResult(db, earlier.sale_id, ctx.pictureUrl));
   }
+  if (payment && payment.sale_id !== null) {
+    const used = st.sale.get(payment.sale_id);
+    if (used && used.buyer_id === buyer && used.fingerprint === fingerprint) {
+      return done(saleResult(db, used.sale_id, ctx.pictureUrl));
+    }
+    refuse(Messages.paymentUsed);
+  }
+  if (payment && payment.reported_at === null) refuse(Messages.paymentMissing);
+
+  const address = buyerAddress(st, addressId, buyer);
+  const site = st.site.get(requireId(body, 'siteId')) as
+    { site_id: number; seller_id: number } | undefined;
+  if (!site) refuse(Messages.unknownSite);
+  // The order goes to the address's location; the location sent is only checked to exist.
+  if (!locationExists(db, requireId(body, 'locationId'))) refuse(Messages.unknownLocation);
+  const option = st.paymentOption.get(site.site_id, paymentType) as { title: string } | undefined;
+  if (!option) refuse(Messages.unknownPayment);
+  if (lineCount(request) === 0) refuse(Messages.emptyCart);
+  requireStoresServe(st, request, address, site.seller_id);
+  const timeZone = optionalText(body, 'timeZone').slice(0, 16);
+  const groupCode = optionalText(body, 'itemBeforePaymentGroupCode').slice(0, 64);
 
   // Pictures are kept as file names; addresses are built when an order is shown.
   const summary = priceCart(db, request, (file) => file);
+  requireQuantities(summary);
   requireOrderable(summary);
+  const grand = paiseOf(summary.grandTotalSale);
   if (payment) {
+    const group = payment.group_code === groupCode ? st.group.get(groupCode, buyer) : undefined;
     if (
-      payment.group_code !== groupCode ||
-      payment.amount_paise !== paiseOf(summary.grandTotalSale)
+      !group ||
+      group.address_id !== address.address_id ||
+      group.lines_hash !== pricedLinesHash(summary)
     ) {
-      refuse(Messages.paymentMismatch);
+      refuse(Messages.paymentOtherLines);
     }
+    if (payment.amount_paise !== grand) refuse(Messages.paymentAmount);
+  } else if (grand > MAX_PAY_ON_DELIVERY_PAISE) {
+    refuse(Messages.payOnDeliveryCap);
   }
 
   const saleId = storeSale(db, st, summary, {
     buyer,
     address,
-    locationId,
     paymentType,
     paymentTitle: option.title,
     paymentId: payment?.payment_id ?? null,
     groupCode,
     timeZone,
-    slots: slotsByStore(body),
+    slots,
+    idemKey: key,
     fingerprint,
   });
   return done(saleResult(db, saleId, ctx.pictureUrl));
@@ -674,6 +866,7 @@ export const checkoutOperations: Operation[] = [
       const id = db.transaction(() => {
         let addressId: number;
         if (idText === '' || idText === '0') {
+          if (st.addressCount.get(buyer)!.n >= MAX_ADDRESSES) refuse(Messages.tooManyAddresses);
           addressId = Number(st.insertAddress.run({ ...row, now: Date.now() }).lastInsertRowid);
         } else {
           addressId = requireId(body, 'buyerDeliveryAddressId');
@@ -689,8 +882,10 @@ export const checkoutOperations: Operation[] = [
   {
     name: 'itemBeforePayment',
     route: 'cartitemcommon',
-    handle(body, { db, session }) {
+    handle(body, { db, session, header }) {
       const buyer = requireBuyer(body, 'buyerId', session);
+      chainKeyOf(header);
+      refundUnusedPayments(db);
       const st = statementsOf(db);
       const address = buyerAddress(st, requireId(body, 'buyerDeliveryAddressId'), buyer);
       requireList(body, 'result');
@@ -701,7 +896,8 @@ export const checkoutOperations: Operation[] = [
       requireOrderable(summary);
       const code = newCode('IBP');
       const amount = paiseOf(summary.grandTotalSale);
-      st.insertGroup.run(code, buyer, address.address_id, amount, Date.now());
+      const lines = pricedLinesHash(summary);
+      st.insertGroup.run(code, buyer, address.address_id, amount, Date.now(), lines);
       return done([{ itemBeforePaymentGroupCode: code, grandTotalSale: summary.grandTotalSale }]);
     },
   },
@@ -713,35 +909,48 @@ export const checkoutOperations: Operation[] = [
     handle(body, { db, session }) {
       const buyer = signedInBuyer(session);
       const amount = requireCount(body, 'amount');
-      if (amount <= 0 || amount > MAX_PAYMENT_PAISE) refuse('amount must be a positive amount');
+      if (amount <= 0 || amount > MAX_PAYMENT_PAISE) {
+        refuse(`amount must be a positive amount of at most Rs. ${formatPaise(MAX_PAYMENT_PAISE)}`);
+      }
       const key = optionalText(body, 'key');
       if (key !== TEST_GATEWAY_KEY_ID) refuse('Unknown gateway key');
+      refundUnusedPayments(db);
       const paymentId = newCode('pay_test_');
-      statementsOf(db).insertPayment.run(paymentId, buyer, amount, Date.now());
+      recordPayment(db, paymentId, buyer, amount);
       return done({ razorpay_payment_id: paymentId });
     },
   },
   {
     name: 'checkout/razorpay',
     route: 'kelvanto',
-    handle(body, { db, session }) {
+    handle(body, { db, session, header }) {
       const buyer = signedInBuyer(session);
+      const key = chainKeyOf(header);
+      refundUnusedPayments(db);
       const st = statementsOf(db);
       optionalText(body, 'storeId');
       const paymentId = optionalText(body, 'paymentId').trim();
       const groupCode = optionalText(body, 'itemBeforePaymentGroupCode').trim();
-      const payment = paymentId ? (st.payment.get(paymentId) as PaymentRow | undefined) : undefined;
+      const payment = findPayment(db, paymentId);
       if (!payment || payment.buyer_id !== buyer) refuse(Messages.paymentMissing);
+      if (payment.refunded) refuse(PaymentMessages.refunded(payment.amount_paise));
       if (payment.sale_id !== null) refuse(Messages.paymentUsed);
-      const group = groupCode
-        ? (st.group.get(groupCode, buyer) as { amount_paise: number } | undefined)
-        : undefined;
-      if (!group) refuse(Messages.groupUnknown);
-      if (group.amount_paise !== payment.amount_paise) refuse(Messages.paymentMismatch);
+      // Reported once already, it stays with that registration.
       if (payment.group_code !== null && payment.group_code !== groupCode) {
         refuse(Messages.paymentMismatch);
       }
-      st.reportPayment.run(groupCode, Date.now(), paymentId);
+      const group = groupCode ? st.group.get(groupCode, buyer) : undefined;
+      const problem = !group
+        ? Messages.groupUnknown
+        : group.amount_paise !== payment.amount_paise
+          ? Messages.paymentAmount
+          : undefined;
+      if (problem) {
+        // A payment that matches no registration can never place a sale.
+        refund(db, payment, RefundReasons.reportRefused, key ?? null);
+        refuse(withNotes(problem, [refundNote(payment.amount_paise)]));
+      }
+      reportPayment(db, payment, groupCode, key);
       return done([], {
         razorPayData: {
           razorpay_payment_id: paymentId,

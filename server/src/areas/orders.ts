@@ -207,7 +207,8 @@ function reorderLine(
     // The catalogue keeps a common item's name in its pack field.
     packName: text(item.name),
     MRP: formatPaise(Number(item.mrp_paise)),
-    unitPrice: formatPaise(Number(size ? size.price_paise : item.price_paise)),
+    // Every size sells at the item's price, as the cart charges it.
+    unitPrice: formatPaise(Number(item.price_paise)),
     imageName: pictureUrl(text(item.picture)),
     sisId: '',
     brandName: text(item.brand_name),

@@ -301,14 +301,27 @@ export const SCHEMA: readonly string[] = [
     status TEXT NOT NULL,
     created_at INTEGER NOT NULL
   )`,
-  // What a sale paid on delivery asked for, so that the same request again soon after (its
-  // reply was lost on the way) answers with that sale instead of placing a second one.
-  `CREATE TABLE IF NOT EXISTS sale_requests (
-    fingerprint TEXT NOT NULL,
-    sale_id INTEGER NOT NULL REFERENCES sales(sale_id),
+  // A refund of a test payment that no sale used (see the checkout's payment rules). A payment
+  // ends as exactly one of the two: its sale_id, or one row here.
+  `CREATE TABLE IF NOT EXISTS refunds (
+    refund_id INTEGER PRIMARY KEY,
+    payment_id TEXT NOT NULL UNIQUE REFERENCES payments(payment_id),
+    buyer_id INTEGER NOT NULL,
+    amount_paise INTEGER NOT NULL CHECK (amount_paise > 0),
+    reason TEXT NOT NULL,
+    -- the checkout (its idempotency key) the refund belongs to, when one is known
+    chain_key TEXT,
+    -- 1 once a reply has told the shopper
+    told INTEGER NOT NULL DEFAULT 0,
     created_at INTEGER NOT NULL
   )`,
-  `CREATE INDEX IF NOT EXISTS sale_requests_fingerprint ON sale_requests (fingerprint, created_at)`,
+  `CREATE INDEX IF NOT EXISTS refunds_chain ON refunds (buyer_id, chain_key)`,
+  `CREATE TRIGGER IF NOT EXISTS refunds_of_unused_payments BEFORE INSERT ON refunds
+     WHEN (SELECT sale_id FROM payments WHERE payment_id = NEW.payment_id) IS NOT NULL
+   BEGIN SELECT RAISE(ABORT, 'a payment used by a sale cannot be refunded'); END`,
+  `CREATE TRIGGER IF NOT EXISTS sales_of_unrefunded_payments BEFORE UPDATE OF sale_id ON payments
+     WHEN NEW.sale_id IS NOT NULL AND EXISTS (SELECT 1 FROM refunds WHERE payment_id = NEW.payment_id)
+   BEGIN SELECT RAISE(ABORT, 'a refunded payment cannot be used by a sale'); END`,
   // Mails are never sent from here; "sendMail" writes one row per sale.
   `CREATE TABLE IF NOT EXISTS mail_outbox (
     mail_id INTEGER PRIMARY KEY,
@@ -407,8 +420,38 @@ export const SCHEMA: readonly string[] = [
   `CREATE INDEX IF NOT EXISTS store_locations_location ON store_locations (location_id, store_id)`,
 ];
 
+/**
+ * Columns added to tables that older files already hold: each is added where it is missing,
+ * so a file made before keeps working. [table, column, definition]
+ */
+export const ADDED_COLUMNS: readonly (readonly [string, string, string])[] = [
+  // the registered lines of a payment registration, as a hash (see the checkout)
+  ['payment_groups', 'lines_hash', "TEXT NOT NULL DEFAULT ''"],
+  // the checkout (its idempotency key) a payment was reported in
+  ['payments', 'chain_key', 'TEXT'],
+  // a sale's idempotency key (per buyer) and what it asked for, to answer a repeat
+  ['sales', 'idem_key', 'TEXT'],
+  ['sales', 'fingerprint', "TEXT NOT NULL DEFAULT ''"],
+];
+
+/** Statements that need the added columns. */
+const AFTER_ADDED_COLUMNS: readonly string[] = [
+  `CREATE UNIQUE INDEX IF NOT EXISTS sales_buyer_key ON sales (buyer_id, idem_key)`,
+  `CREATE INDEX IF NOT EXISTS payments_buyer ON payments (buyer_id, created_at)`,
+  `CREATE INDEX IF NOT EXISTS payments_unused ON payments (created_at) WHERE sale_id IS NULL`,
+  `CREATE INDEX IF NOT EXISTS payments_group ON payments (group_code)`,
+  `CREATE INDEX IF NOT EXISTS payments_chain ON payments (buyer_id, chain_key)`,
+];
+
 export function applySchema(db: Database): void {
   db.transaction(() => {
     for (const statement of SCHEMA) db.prepare(statement).run();
+    for (const [table, column, definition] of ADDED_COLUMNS) {
+      const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
+      if (!columns.some((c) => c.name === column)) {
+        db.prepare(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`).run();
+      }
+    }
+    for (const statement of AFTER_ADDED_COLUMNS) db.prepare(statement).run();
   })();
 }

@@ -29,10 +29,10 @@ import {
 import { seedOrders } from './seedOrders';
 import { seedSitePages } from './sitePages';
 
-/** Stock of successive grocery packs; every ninth is sold out. */
-const GROCERY_STOCK = [25, 40, 12, 60, 18, 0, 35, 6, 50];
-/** Stock of successive common-item sizes; the third is sold out. */
-const SIZE_STOCK = [8, 15, 0, 5, 22, 3, 11];
+/** Stock of successive grocery packs before the seeded orders; every ninth is sold out. */
+export const GROCERY_STOCK = [25, 40, 12, 60, 18, 0, 35, 6, 50];
+/** Stock of successive common-item sizes before the seeded orders; the third is sold out. */
+export const SIZE_STOCK = [8, 15, 0, 5, 22, 3, 11];
 /** Stock of successive common items sold without sizes. */
 const PLAIN_STOCK = [14, 0, 9, 20];
 
@@ -344,7 +344,8 @@ function seedCommonItems(db: Database, categoryIds: Ids): void {
             itemSizeIds.take(),
             itemId,
             sizeIdsByName.get(sizeName)!,
-            s >= 3 ? price + 5000 : price,
+            // The item's price: its details show one price for every size.
+            price,
             SIZE_STOCK[sizeCount++ % SIZE_STOCK.length],
             s,
           );

@@ -103,7 +103,7 @@ function linesOf(db: Database, order: SeedOrder): SeedLine[] {
   const rows = db
     .prepare(
       `SELECT i.item_id, i.name, i.picture, b.name AS brand, z.item_size_id, c.name AS size,
-              COALESCE(z.price_paise, i.price_paise) AS price, i.mrp_paise
+              i.price_paise AS price, i.mrp_paise
          FROM cm_items i JOIN brands b ON b.brand_id = i.brand_id
          LEFT JOIN cm_item_sizes z ON z.item_id = i.item_id AND z.position = 0
          LEFT JOIN cm_sizes c ON c.size_id = z.size_id
@@ -125,8 +125,19 @@ function linesOf(db: Database, order: SeedOrder): SeedLine[] {
   }));
 }
 
-/** Stores the seeded buyer's past orders (inside the seed's transaction). */
+/** Statuses after which an order's goods are back in stock (or were never taken). */
+const RESTOCKED = ['Cancelled', 'Returned'];
+
+/**
+ * Stores the seeded buyer's past orders (inside the seed's transaction). An order that still
+ * holds its goods took them from the seeded stock, so cancelling it gives back only that.
+ */
 export function seedOrders(db: Database): void {
+  const take = {
+    grocery: db.prepare('UPDATE grocery_stock SET stock = stock - ? WHERE stock_id = ?'),
+    size: db.prepare('UPDATE cm_item_sizes SET stock = stock - ? WHERE item_size_id = ?'),
+    item: db.prepare('UPDATE cm_items SET stock = stock - ? WHERE item_id = ?'),
+  };
   SEED_ORDERS.forEach((order, index) => {
     const lines = linesOf(db, order);
     const at = FIRST_ORDER_AT + index * 3 * DAY_MS;
@@ -194,5 +205,11 @@ export function seedOrders(db: Database): void {
     order.history.forEach((s, step) =>
       addOrderStatus(db, orderId, s, at + step * 6 * 60 * 60 * 1000),
     );
+    if (RESTOCKED.includes(order.history.at(-1)!)) return;
+    for (const l of lines) {
+      if (order.type === '1') take.grocery.run(order.quantity, l.stockId);
+      else if (order.type === '8' && l.cmSizeId !== null) take.size.run(order.quantity, l.cmSizeId);
+      else if (order.type === '8') take.item.run(order.quantity, l.itemId);
+    }
   });
 }

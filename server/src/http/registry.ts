@@ -18,6 +18,8 @@ export type OperationContext = {
   session: Session;
   /** The server log (one-time codes go here, standing in for the SMS). */
   log: (line: string) => void;
+  /** A request header by its lower-case name; a repeated header reads as its values joined by ",". */
+  header: (name: string) => string | undefined;
 };
 
 export type Operation = {
@@ -68,7 +70,7 @@ export class OperationRegistry {
     try {
       return await op.handle(body, ctx);
     } catch (error) {
-      if (error instanceof Refusal) return refusal(error.message);
+      if (error instanceof Refusal) return refusal(error.message, error.extra);
       onError(error);
       return refusal('The server could not complete the request');
     }

@@ -13,6 +13,8 @@ const TOKEN = /^[A-Za-z0-9_-]{43}$/;
 
 export const SIGN_IN_FIRST = 'Please sign in to continue';
 export const OTHER_BUYER = 'This request names another buyer; please sign in again';
+/** Marks the refusals of a request without a live session of its buyer: the app signs out. */
+export const SESSION_ENDED = { sessionEnded: '1' } as const;
 
 /** The session of one request. */
 export type Session = {
@@ -106,7 +108,7 @@ export class SessionStore {
 
 /** The signed-in buyer, or a refusal. */
 export function signedInBuyer(session: Session): number {
-  if (session.buyerId === undefined) refuse(SIGN_IN_FIRST);
+  if (session.buyerId === undefined) refuse(SIGN_IN_FIRST, SESSION_ENDED);
   return session.buyerId;
 }
 
@@ -117,6 +119,6 @@ export function signedInBuyer(session: Session): number {
 export function requireBuyer(body: Body, field: string, session: Session): number {
   const buyer = signedInBuyer(session);
   const named = requireId(body, field);
-  if (named !== buyer) refuse(OTHER_BUYER);
+  if (named !== buyer) refuse(OTHER_BUYER, SESSION_ENDED);
   return buyer;
 }

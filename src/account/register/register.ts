@@ -22,6 +22,9 @@ export const RegisterTexts = {
   // Said when a request got no answer at all, so the shopper knows it was not the code.
   noAnswer: 'The server could not be reached. Please try again.',
   failed: 'Registration failed. Please try again.',
+  // The account exists on the back end; only the device would not keep the sign-in.
+  notStored:
+    'Your account was created, but this device could not store your details. Please sign in.',
 } as const;
 
 export type RegisterField = 'name' | 'email' | 'mobile' | 'otp' | 'password';
@@ -116,10 +119,11 @@ export async function registerBuyer(
     return false;
   }
   const reply = await post(signUpBody(siteId, token));
-  if (isDone(reply) && (await saveSignedInUser(reply))) {
+  const saved = isDone(reply) ? await saveSignedInUser(reply) : 'noBuyer';
+  if (saved === 'saved') {
     toast(RegisterTexts.registered);
     return true;
   }
-  toast(refusalText(reply, RegisterTexts));
+  toast(saved === 'notStored' ? RegisterTexts.notStored : refusalText(reply, RegisterTexts));
   return false;
 }

@@ -1,8 +1,8 @@
 import { isDone, isRecord, replyMessage, type RequestOutcome } from '../../shell/api';
 import { smsBody, userloginBody } from './requests';
-import { saveSignedInUser } from './signedInUser';
+import { saveSignedInUser, type SaveOutcome } from './signedInUser';
 import { signInClaims, signToken } from './signToken';
-import { endsWithLetter, isMobileDigits, isValidEmail } from './textTests';
+import { endsWithLetter, isNumericText, isValidEmail } from './textTests';
 
 export type LoginMode = 'initial' | 'password' | 'mobile';
 
@@ -35,6 +35,8 @@ export const LoginTexts = {
   loggedIn: 'Logged In Successfully',
   // Shown when a failed request leaves no message of the back end's to pass on.
   noAnswer: 'Could not reach the server. Please try again',
+  // The back end signed the buyer in, but the device would not keep it.
+  notStored: 'Sign-in failed: this device could not store your details. Please try again',
 } as const;
 
 export const initialLoginForm: LoginForm = {
@@ -53,8 +55,8 @@ export function codeSent(form: LoginForm): boolean {
 /** The identifier changed: the text decides the mode. */
 export function handleMobOrEmailChange(form: LoginForm, text: string): LoginForm {
   if (text === '') return { ...initialLoginForm };
-  // Only digits make a mobile number; " ", "1e5" or "0x12" are no phone numbers.
-  if (isMobileDigits(text)) {
+  // Any numeric text, however long: a pasted eleven-digit number is a mobile number too.
+  if (isNumericText(text)) {
     return { ...form, username: text, mode: 'mobile', codeSentFor: null, limited: true };
   }
   if (endsWithLetter(text)) return { ...form, username: text, mode: 'password', limited: false };
@@ -70,7 +72,7 @@ export type LoginDeps = {
   /** Where a signed-in buyer goes next (`routeAfterSignIn` with this screen's params). */
   afterSignIn: () => Promise<void>;
   sign?: (claims: Record<string, unknown>) => Promise<string>;
-  save?: (reply: unknown) => Promise<boolean>;
+  save?: (reply: unknown) => Promise<SaveOutcome>;
 };
 
 type Change = Partial<LoginForm> | undefined;
@@ -82,7 +84,8 @@ function refusalText(reply: RequestOutcome): string {
 /** The code button. */
 export async function showLogin(form: LoginForm, deps: LoginDeps): Promise<Change> {
   const { username } = form;
-  if (username.includes('@')) return { mode: 'password', limited: false };
+  // The limit stays until the text next becomes empty or ends in a letter.
+  if (username.includes('@')) return { mode: 'password' };
   if (username.length === MOBILE_LENGTH) {
     deps.setBusy(true);
     const reply = await deps.post(smsBody(username, '', deps.siteId(), 'Login'));
@@ -96,7 +99,7 @@ export async function showLogin(form: LoginForm, deps: LoginDeps): Promise<Chang
     deps.toast(refused ? LoginTexts.notRegistered : refusalText(reply));
     return undefined;
   }
-  if (isMobileDigits(username)) {
+  if (isNumericText(username)) {
     deps.focus('identifier');
     deps.toast(LoginTexts.invalidMobile);
   }
@@ -137,10 +140,10 @@ export async function onSubmit(form: LoginForm, deps: LoginDeps): Promise<void> 
   } catch {
     reply = { failed: true, message: 'token' };
   }
-  const signedIn = await (deps.save ?? saveSignedInUser)(reply);
+  const saved = await (deps.save ?? saveSignedInUser)(reply);
   deps.setBusy(false);
-  if (!signedIn) {
-    deps.toast(refusalText(reply));
+  if (saved !== 'saved') {
+    deps.toast(saved === 'notStored' ? LoginTexts.notStored : refusalText(reply));
     return;
   }
   deps.toast(replyMessage(reply, 'successMessage') ?? LoginTexts.loggedIn);
@@ -162,9 +165,13 @@ export async function verifyOTPSubmit(form: LoginForm, deps: LoginDeps): Promise
   }
   deps.setBusy(true);
   const reply = await deps.post(smsBody(username, otp, deps.siteId(), 'Login'));
-  const signedIn = await (deps.save ?? saveSignedInUser)(reply);
+  const saved = await (deps.save ?? saveSignedInUser)(reply);
   deps.setBusy(false);
-  if (!signedIn) {
+  if (saved === 'notStored') {
+    deps.toast(LoginTexts.notStored);
+    return;
+  }
+  if (saved !== 'saved') {
     deps.focus('otp');
     deps.toast(LoginTexts.incorrectOtp);
     return;

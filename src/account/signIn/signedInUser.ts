@@ -1,6 +1,7 @@
 import { asText, isDone, isRecord, resultList } from '../../shell/api/reply';
 import { UserKeys } from '../../shell/storage/keys';
-import { getText, setText } from '../../shell/storage/kv';
+import { getText, trySetText } from '../../shell/storage/kv';
+import { forgetSignedInUser } from '../../shell/storage/signOut';
 
 /** The signed-in buyer as the key-value store keeps it; every value is text. */
 export type SignedInUser = {
@@ -13,10 +14,17 @@ export type SignedInUser = {
 /** The key-value store as the sign-in writers use it (injected in tests). */
 export type UserStore = {
   getText: (key: (typeof UserKeys)[keyof typeof UserKeys]) => Promise<string | null>;
-  setText: (key: (typeof UserKeys)[keyof typeof UserKeys], value: string) => Promise<void>;
+  /** True when the value was stored. */
+  setText: (key: (typeof UserKeys)[keyof typeof UserKeys], value: string) => Promise<boolean>;
+  /** Takes back a half-written buyer, as signing out does. */
+  forget: () => Promise<void>;
 };
 
-const defaultStore: UserStore = { getText, setText };
+const defaultStore: UserStore = {
+  getText,
+  setText: trySetText,
+  forget: () => forgetSignedInUser(),
+};
 
 /**
  * The buyer of a done sign-in or registration reply (`result.userData[0]`), or undefined
@@ -35,21 +43,28 @@ export function signedInUserOf(reply: unknown): SignedInUser | undefined {
   };
 }
 
+/** `saved`: the buyer is stored; `noBuyer`: the reply signs nobody in; `notStored`: the device refused. */
+export type SaveOutcome = 'saved' | 'noBuyer' | 'notStored';
+
 /**
  * Writes the four entries in their order, each awaited, so anything that reads them next
- * sees the new buyer. Returns false, writing nothing, when the reply holds no buyer.
+ * sees the new buyer. Writes nothing when the reply holds no buyer. When the device refuses
+ * a write, what was written is taken back, so nobody counts as signed in.
  */
 export async function saveSignedInUser(
   reply: unknown,
   store: UserStore = defaultStore,
-): Promise<boolean> {
+): Promise<SaveOutcome> {
   const user = signedInUserOf(reply);
-  if (!user) return false;
-  await store.setText(UserKeys.userId, user.userId);
-  await store.setText(UserKeys.displayName, user.displayName);
-  await store.setText(UserKeys.mobileNumber, user.mobileNumber);
-  await store.setText(UserKeys.emailId, user.emailId);
-  return true;
+  if (!user) return 'noBuyer';
+  const stored =
+    (await store.setText(UserKeys.userId, user.userId)) &&
+    (await store.setText(UserKeys.displayName, user.displayName)) &&
+    (await store.setText(UserKeys.mobileNumber, user.mobileNumber)) &&
+    (await store.setText(UserKeys.emailId, user.emailId));
+  if (stored) return 'saved';
+  await store.forget().catch(() => undefined);
+  return 'notStored';
 }
 
 /** The stored buyer id, or null when nobody is signed in. */

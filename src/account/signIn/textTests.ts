@@ -18,8 +18,3 @@ export function isValidEmail(text: string): boolean {
 export function isNumericText(text: string): boolean {
   return !Number.isNaN(Number(text));
 }
-
-/** A mobile number as the sign-in screen accepts one: 1 to 10 digits and nothing else. */
-export function isMobileDigits(text: string): boolean {
-  return /^[0-9]{1,10}$/.test(text);
-}

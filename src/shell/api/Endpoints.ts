@@ -51,6 +51,8 @@ export const Operations = {
   sms: operationName('userverification', 'sms'),
   sendOtp: operationName('userverification', 'sendOtp'),
   userlogin: Endpoints.userlogin,
+  /** Ends the back end's session of this client; sent by Logout without waiting. */
+  logout: operationName('userlogin', 'logout'),
   forgotPassword: operationName('forgotPassword', 'forgotPassword'),
   forgotPasswordSms: operationName('forgotPassword', 'sms'),
   resetPassword: operationName('resetPassword', 'resetPassword'),

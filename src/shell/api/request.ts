@@ -1,5 +1,6 @@
 import { ServerConfig } from './ServerConfig';
 import { Endpoints } from './Endpoints';
+import { noticeReply } from './replyWatch';
 import type { RequestOutcome } from './types';
 
 export type RouteKey = 'kelvanto' | 'cartitemcommon' | 'elasticsearch' | 'promoCodeList';
@@ -29,11 +30,14 @@ export async function getAndSaveAllDetails(
       return { failed: true, status: response.status, message: `HTTP ${response.status}` };
     }
     const text = await response.text();
+    let reply: RequestOutcome;
     try {
-      return JSON.parse(text) as RequestOutcome;
+      reply = JSON.parse(text) as RequestOutcome;
     } catch {
       return text;
     }
+    noticeReply(reply);
+    return reply;
   } catch (error) {
     return { failed: true, message: error instanceof Error ? error.message : String(error) };
   }

@@ -15,6 +15,16 @@ export function setText(key: StorageKey, value: string): Promise<void> {
   return AsyncStorage.setItem(key, value).catch(() => undefined);
 }
 
+/** Like `setText`, but says whether the value was stored: for writes a failure must not pass. */
+export async function trySetText(key: StorageKey, value: string): Promise<boolean> {
+  try {
+    await AsyncStorage.setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export function removeKey(key: StorageKey): Promise<void> {
   return AsyncStorage.removeItem(key).catch(() => undefined);
 }

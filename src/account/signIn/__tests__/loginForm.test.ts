@@ -34,7 +34,8 @@ function harness(reply: unknown = BUYER) {
     save: async (r) => {
       events.push('save');
       const list = (r as { result?: { userData?: unknown[] } })?.result?.userData;
-      return (r as { success?: unknown })?.success === '1' && Array.isArray(list) && !!list[0];
+      const buyer = (r as { success?: unknown })?.success === '1' && Array.isArray(list) && list[0];
+      return buyer ? 'saved' : 'noBuyer';
     },
   };
   return { deps, events, sent };
@@ -49,12 +50,14 @@ describe('handleMobOrEmailChange', () => {
     ['1', 'mobile', true],
     ['asha@example.com', 'password', false],
     ['asha', 'password', false],
-    // Only digits make a mobile number.
-    [' ', 'initial', false],
-    ['1e5', 'initial', false],
-    ['Infinity', 'password', false],
-    ['0x12', 'initial', false],
+    // Any numeric text sets mobile mode, a pasted eleven-digit number too.
+    ['98765432101', 'mobile', true],
+    [' ', 'mobile', true],
+    ['1e5', 'mobile', true],
+    ['Infinity', 'mobile', true],
+    ['0x1A', 'mobile', true],
     ['+', 'initial', false],
+    ['12 34', 'initial', false],
   ])('%j: %s mode, limited %s', (text, mode, limited) => {
     const form = typed(text);
     expect([form.username, form.mode, form.limited]).toEqual([text, mode, limited]);
@@ -119,16 +122,22 @@ describe('code button', () => {
   it.each([
     ['98765', ['focus:identifier', 'toast:Invalid Mobile Number']],
     ['98765432', ['focus:identifier', 'toast:Invalid Mobile Number']],
+    ['98765432101', ['focus:identifier', 'toast:Invalid Mobile Number']],
+    ['1e5', ['focus:identifier', 'toast:Invalid Mobile Number']],
   ])('%j is no mobile number', async (text, expected) => {
     const { deps, events } = harness();
     await showLogin(typed(text), deps);
     expect(events).toEqual(expected);
   });
 
-  it('an at sign switches to password mode and lifts the limit', async () => {
+  it('an at sign switches to password mode; the limit stays until the text ends in a letter', async () => {
     const { deps, events } = harness();
     const form = typed('1234', '1234@');
-    expect(await showLogin(form, deps)).toEqual({ mode: 'password', limited: false });
+    const change = await showLogin(form, deps);
+    expect(change).toEqual({ mode: 'password' });
+    const after = { ...form, ...change };
+    expect(after).toMatchObject({ mode: 'password', limited: true });
+    expect(handleMobOrEmailChange(after, '1234@e')).toMatchObject({ limited: false });
     expect(events).toEqual([]);
   });
 
@@ -244,5 +253,24 @@ describe('LOGIN', () => {
     const { deps, events } = harness(reply);
     await onLoad({ ...typed('9876543210'), otp: '1' }, deps);
     expect(events).toEqual(['busy', 'post', 'save', 'idle', 'focus:otp', 'toast:Incorrect OTP']);
+  });
+
+  it.each([
+    ['password', { ...typed('asha@example.com'), password: 'x' }],
+    ['code', { ...typed('9876543210'), otp: '123456' }],
+  ])('%s sign-in: a buyer the device could not store is a failed sign-in', async (_, form) => {
+    const { deps, events } = harness();
+    deps.save = async () => {
+      events.push('save');
+      return 'notStored';
+    };
+    await onLoad(form, deps);
+    expect(events).toEqual([
+      'busy',
+      'post',
+      'save',
+      'idle',
+      'toast:Sign-in failed: this device could not store your details. Please try again',
+    ]);
   });
 });

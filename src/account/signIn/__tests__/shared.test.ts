@@ -10,7 +10,7 @@ import {
   signToken,
   signUpClaims,
 } from '../signToken';
-import { endsWithLetter, isMobileDigits, isNumericText, isValidEmail } from '../textTests';
+import { endsWithLetter, isNumericText, isValidEmail } from '../textTests';
 
 const decode = (part: string) => Buffer.from(part, 'base64url').toString('utf8');
 
@@ -94,17 +94,6 @@ describe('text tests', () => {
     ['12-34', false],
     ['abc', false],
   ])('isNumericText(%j) is %s', (text, expected) => expect(isNumericText(text)).toBe(expected));
-
-  it.each([
-    ['1', true],
-    ['9876543210', true],
-    ['98765432101', false],
-    [' ', false],
-    ['1e5', false],
-    ['Infinity', false],
-    ['0x12', false],
-    ['', false],
-  ])('isMobileDigits(%j) is %s', (text, expected) => expect(isMobileDigits(text)).toBe(expected));
 });
 
 describe('SignedInUser', () => {
@@ -117,18 +106,31 @@ describe('SignedInUser', () => {
     emailId: 'asha@example.com',
   };
 
-  it('writes the four keys in order, awaited, with the id as text', async () => {
+  /** A store whose write of `refused` fails, as a full or locked device store does. */
+  function memoryStore(refused?: string) {
     const writes: string[] = [];
     const values = new Map<string, string>();
     const store = {
       getText: async (key: string) => values.get(key) ?? null,
       setText: async (key: string, value: string) => {
         await new Promise((resolve) => setTimeout(resolve, 1));
+        if (key === refused) return false;
         values.set(key, value);
         writes.push(`${key}=${value}`);
+        return true;
+      },
+      forget: async () => {
+        values.delete('userId');
+        values.delete('displayName');
+        writes.push('forget');
       },
     };
-    await expect(saveSignedInUser(reply([buyer]), store)).resolves.toBe(true);
+    return { store, writes, values };
+  }
+
+  it('writes the four keys in order, awaited, with the id as text', async () => {
+    const { store, writes } = memoryStore();
+    await expect(saveSignedInUser(reply([buyer]), store)).resolves.toBe('saved');
     expect(writes).toEqual([
       'userId=501',
       'displayName=Asha Verma',
@@ -136,6 +138,33 @@ describe('SignedInUser', () => {
       'emailId=asha@example.com',
     ]);
     await expect(readSignedInUserId(store)).resolves.toBe('501');
+  });
+
+  it.each([
+    ['userId', []],
+    ['displayName', ['userId=501']],
+    ['emailId', ['userId=501', 'displayName=Asha Verma', 'mobileNumber=9876543210']],
+  ])('a refused write of %s stops there and takes the buyer back', async (key, before) => {
+    const { store, writes } = memoryStore(key);
+    await expect(saveSignedInUser(reply([buyer]), store)).resolves.toBe('notStored');
+    expect(writes).toEqual([...before, 'forget']);
+    await expect(readSignedInUserId(store)).resolves.toBeNull();
+  });
+
+  it('a device store that throws on a write is a refused write', async () => {
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const original = setItem.getMockImplementation()!;
+    setItem.mockImplementation(async (key, value) => {
+      if (key === 'mobileNumber') throw new Error('QuotaExceededError');
+      return original(key, value);
+    });
+    try {
+      await expect(saveSignedInUser(reply([buyer]))).resolves.toBe('notStored');
+    } finally {
+      setItem.mockImplementation(original);
+    }
+    await expect(readSignedInUserId()).resolves.toBeNull();
+    await expect(AsyncStorage.getItem('displayName')).resolves.toBeNull();
   });
 
   it('uses the key-value store by default', async () => {
@@ -154,7 +183,7 @@ describe('SignedInUser', () => {
     ['a failed request', { failed: true, message: 'down' }],
   ])('%s is not a sign-in and writes nothing', async (_name, r) => {
     expect(signedInUserOf(r)).toBeUndefined();
-    await expect(saveSignedInUser(r)).resolves.toBe(false);
+    await expect(saveSignedInUser(r)).resolves.toBe('noBuyer');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     await expect(readSignedInUserId()).resolves.toBeNull();
   });
