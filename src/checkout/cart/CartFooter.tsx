@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemedButton } from '../../widgets/ThemedButton';
+import type { OfferLoads } from '../promo/promo';
 import { PromoCodePanel } from '../promo/PromoCodePanel';
 import {
   flagIs,
@@ -29,6 +30,8 @@ export type FooterActions = {
   activityLoader: (flag: boolean) => void;
   getCartItemDetails: GetCartItemDetails;
   onConfirmStore: (sectionIndex: number) => void;
+  /** The promo panels' offer loads, kept across repricings. */
+  promoOffers: OfferLoads;
 };
 
 const unused = () => undefined;
@@ -44,6 +47,8 @@ export type CartFooterProps = {
   restaurantTime?: string;
   restaurantDate?: string;
   promoCode?: string;
+  /** The offer the store's shown totals were priced with, "" for none. */
+  appliedPromo: string;
   userId: string;
   openPickerStoreId: string;
   timePickerVisible: boolean;
@@ -61,6 +66,7 @@ function CartFooterView({
   restaurantTime,
   restaurantDate,
   promoCode,
+  appliedPromo,
   userId,
   openPickerStoreId,
   timePickerVisible,
@@ -134,6 +140,8 @@ function CartFooterView({
           totalAmount={group.grandTotal}
           userId={userId}
           value={promoCode}
+          applied={appliedPromo}
+          offers={actions.promoOffers}
           onChangeText={promoChosen}
           onPress={promoChosen}
           onPressRemove={promoRemoved}

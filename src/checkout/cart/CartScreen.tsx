@@ -23,6 +23,7 @@ import {
   type ConfirmDeps,
 } from '../confirm/confirmOrder';
 import { singleFlight } from '../payment/saleChain';
+import { newOfferLoads } from '../promo/PromoCodePanel';
 import { CartFooter, type FooterActions } from './CartFooter';
 import { CartItemList } from './CartItemList';
 import { createCartLoader } from './cartLoad';
@@ -46,6 +47,7 @@ type SectionProps = {
   sectionIndex: number;
   busyForm: boolean;
   choices: StoreChoices;
+  appliedPromo: string;
   userId: string;
   actions: FooterActions;
   setRealmList: () => void;
@@ -56,6 +58,7 @@ const CartSectionView = memo(function CartSectionView({
   sectionIndex,
   busyForm,
   choices,
+  appliedPromo,
   userId,
   actions,
   setRealmList,
@@ -85,6 +88,7 @@ const CartSectionView = memo(function CartSectionView({
         restaurantTime={choices.restaurantTimes[id]}
         restaurantDate={choices.restaurantDates[id]}
         promoCode={choices.promoCodes[id]}
+        appliedPromo={appliedPromo}
         userId={userId}
         openPickerStoreId={choices.openPickerStoreId}
         timePickerVisible={choices.timePickerVisible}
@@ -101,6 +105,7 @@ function sameSection(a: SectionProps, b: SectionProps): boolean {
     a.section !== b.section ||
     a.sectionIndex !== b.sectionIndex ||
     a.busyForm !== b.busyForm ||
+    a.appliedPromo !== b.appliedPromo ||
     a.userId !== b.userId ||
     a.actions !== b.actions ||
     a.setRealmList !== b.setRealmList
@@ -206,7 +211,7 @@ export default function CartScreen() {
           noBuyer: () => send({ type: 'busy', flag: false }),
           loadStarted: (userId) => send({ type: 'loadStarted', userId }),
           noLocation: () => send({ type: 'settled' }),
-          replied: (view) => send({ type: 'replied', view }),
+          replied: (view, appliedPromos) => send({ type: 'replied', view, appliedPromos }),
           notDone: () => send({ type: 'settled' }),
           paymentOptions: (options) => send({ type: 'paymentOptions', options }),
         },
@@ -256,6 +261,7 @@ export default function CartScreen() {
     [confirming, confirmDeps],
   );
 
+  const promoOffers = useMemo(newOfferLoads, []);
   const actions = useMemo<FooterActions>(
     () => ({
       chooseSlot: (storeId, value, restaurant) =>
@@ -279,8 +285,9 @@ export default function CartScreen() {
       activityLoader: (flag) => send({ type: 'busy', flag }),
       getCartItemDetails: loader.getCartItemDetails,
       onConfirmStore,
+      promoOffers,
     }),
-    [loader, onConfirmStore],
+    [loader, onConfirmStore, promoOffers],
   );
 
   useEffect(() => {
@@ -328,6 +335,7 @@ export default function CartScreen() {
               sectionIndex={index}
               busyForm={busyForm}
               choices={choices}
+              appliedPromo={state.appliedPromos[storeIdOf(section.data[0])] ?? ''}
               userId={state.userId}
               actions={actions}
               setRealmList={setRealmList}

@@ -9,6 +9,7 @@ import { CARTVAL } from '../../shell/store/HomeActions';
 import {
   buildCartItemRequest,
   buildCartRequestLines,
+  type CartRequestLines,
   type CommonItemRequestLine,
   type GroceryRequestLine,
   type RestaurantRequestLine,
@@ -39,7 +40,8 @@ export type CartLoadEvents = {
   loadStarted(userId: string): void;
   /** No location: the loading and busy flags come down. */
   noLocation(): void;
-  replied(view: CartView): void;
+  /** `appliedPromos`: per store id, the offer code its lines were priced with. */
+  replied(view: CartView, appliedPromos: AppliedPromos): void;
   /** Not done, failed, or the cart could not be read: flags down, the last sections stay. */
   notDone(): void;
   paymentOptions(options: unknown[]): void;
@@ -56,6 +58,23 @@ export type CartLoadDeps = {
   timeZone: () => string;
   events: CartLoadEvents;
 };
+
+/** Per store id, the code of the offer the store's lines carry; stores without one are absent. */
+export type AppliedPromos = Readonly<Record<string, string>>;
+
+/**
+ * The offers a pricing request asks for, store by store: the first line of a store that asks
+ * for one decides, as the back end reads them.
+ */
+export function appliedPromosOf(lists: CartRequestLines): AppliedPromos {
+  const applied: Record<string, string> = {};
+  for (const line of [...lists.commonItem, ...lists.grocery, ...lists.restaurant]) {
+    const store = line.storeId ?? '';
+    const code = line.isPromoCode === '1' ? (line.promoCodeDetails?.[0]?.promocode ?? '') : '';
+    if (code !== '' && !(store in applied)) applied[store] = code;
+  }
+  return applied;
+}
 
 /** "checkout/getPaymentOptions" for the stores in section order. */
 export function buildPaymentOptionsRequest(groups: readonly StoreGroup[]) {
@@ -142,7 +161,7 @@ export function createCartLoader(deps: CartLoadDeps) {
       return;
     }
     void requestPaymentOptions(view.groups);
-    deps.events.replied(view);
+    deps.events.replied(view, appliedPromosOf({ grocery, restaurant, commonItem }));
     await reportLineCount();
     if (mode === 'ITEMDELETE' || mode === 'STOREDELETE') await setRealmList();
   };

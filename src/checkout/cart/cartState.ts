@@ -5,7 +5,7 @@ import {
   type CartView,
   type StoreGroup,
 } from './cartReply';
-import { CartTexts } from './cartLoad';
+import { CartTexts, type AppliedPromos } from './cartLoad';
 
 export type CartState = {
   sections: CartSection[];
@@ -21,6 +21,8 @@ export type CartState = {
   hasMultipleCheckout: string | null;
   userId: string;
   emptyText: string;
+  /** Per store, the offer the shown totals were priced with. */
+  appliedPromos: AppliedPromos;
 };
 
 export const initialCartState: CartState = {
@@ -37,12 +39,13 @@ export const initialCartState: CartState = {
   hasMultipleCheckout: null,
   userId: '',
   emptyText: '',
+  appliedPromos: {},
 };
 
 export type CartAction =
   | { type: 'loadStarted'; userId: string }
   | { type: 'settled' }
-  | { type: 'replied'; view: CartView }
+  | { type: 'replied'; view: CartView; appliedPromos?: AppliedPromos }
   | { type: 'busy'; flag: boolean }
   | { type: 'paymentOptions'; options: unknown[] }
   | { type: 'hasMultipleCheckout'; value: string | null };
@@ -67,6 +70,7 @@ export function cartReducer(state: CartState, action: CartAction): CartState {
         confirmAll: view.confirmAll,
         deliveryCharge: view.deliveryCharge,
         grandTotalSale: view.grandTotalSale,
+        appliedPromos: keepUnchanged(state.appliedPromos, action.appliedPromos ?? {}),
         loading: false,
         busy: false,
       };

@@ -1,7 +1,7 @@
 // "CONFIRM" (one store) and "CONFIRM ALL": the slot check, the shopper's choices written into
 // the lines, the stock alert and the road to sign-in or to the shipping step.
 import { asText, isRecord } from '../../shell/api/reply';
-import type { CartLineInput, LocalDatabase } from '../../shell/databases';
+import type { CartLineInput, LocalDatabase, StoredLine } from '../../shell/databases';
 import type { LoginParams, ShippingParams } from '../../shell/navigation/routes';
 import type { StorageKey } from '../../shell/storage/keys';
 import type { AlertButton } from '../../widgets/alertTypes';
@@ -12,7 +12,6 @@ import {
   storeIdOf,
   type CartRowItem,
   type CartSection,
-  type Loose,
   type StoreGroup,
 } from '../cart/cartReply';
 import { formatDate, formatTime24, type StoreChoices } from '../cart/storeChoices';
@@ -89,17 +88,47 @@ const deliveryFields = (detail: OrderInputDetail, time: string, date: string): C
   date_for_restaurant: date,
 });
 
-/** Every cart line of the store gets the store's delivery fields, in one transaction. */
+/**
+ * Every cart line of the store gets the store's delivery fields, in one transaction. Yields
+ * each store's lines as they were read there.
+ */
 async function writeDeliveryFields(
   cart: LocalDatabase,
   writes: { storeId: string; fields: CartLineInput }[],
-) {
-  await cart.write(async (tx) => {
+): Promise<StoredLine[][]> {
+  return cart.write(async (tx) => {
+    const read: StoredLine[][] = [];
     for (const { storeId, fields } of writes) {
       const lines = await tx.query({ store_id: storeId });
       if (lines.length) await tx.change(lines, fields);
+      read.push(lines);
     }
+    return read;
   });
+}
+
+const PROMO_FIELDS = [
+  'promocode_total_amount',
+  'promocode_discounted_amount',
+  'promocode_discount',
+  'promocode_is_free_item',
+  'promocode_promocode_id',
+  'promocode_promocode_name',
+  'promocode_is_percentage',
+  'promocode_promocode_discount',
+  'promocode_item_name',
+  'promocode_item_image',
+] as const;
+
+/**
+ * The store's applied offer as its own cart lines hold it (the first line that names one), the
+ * same offer the cart priced them with; no offer gives the cleared fields.
+ */
+export function appliedPromoFields(lines: readonly StoredLine[]): CartLineInput {
+  const applied = lines.find((l) => asText(l.promocode_promocode_name) !== '');
+  const fields: CartLineInput = { promocode_is_promocode: applied ? '1' : '0' };
+  for (const field of PROMO_FIELDS) fields[field] = applied ? asText(applied[field]) : '';
+  return fields;
 }
 
 /** The confirm-order line of one priced item. */
@@ -107,7 +136,7 @@ export function confirmOrderLine(
   row: CartRowItem,
   group: StoreGroup,
   detail: OrderInputDetail,
-  promo: Loose | undefined,
+  promo: CartLineInput,
 ): CartLineInput {
   const { kind, item } = row;
   let line: CartLineInput;
@@ -185,35 +214,11 @@ export function confirmOrderLine(
       guestCount_restaurant: asText(group.guestCount),
     };
   }
-  const free = promo && Array.isArray(promo.freeItem) ? promo.freeItem.find(isRecord) : undefined;
   return {
     ...line,
     ...deliveryFields(detail, detail.restaurantTime, detail.restaurantDate),
-    promocode_is_promocode: promo ? '1' : '0',
-    promocode_total_amount: promo ? asText(promo.totalAmount) : '',
-    promocode_discounted_amount: promo ? asText(promo.discountedAmount) : '',
-    promocode_discount: promo ? asText(promo.discount) : '',
-    promocode_is_free_item: promo ? asText(promo.isFreeItem) : '',
-    promocode_promocode_id: promo ? asText(promo.promocodeId) : '',
-    promocode_promocode_name: promo ? asText(promo.promocode) : '',
-    promocode_is_percentage: promo ? asText(promo.isPercentage) : '',
-    promocode_promocode_discount: promo ? asText(promo.promocodeDiscount) : '',
-    promocode_item_name: free ? asText(free.itemName) : '',
-    promocode_item_image: free ? asText(free.itemImage) : '',
+    ...promo,
   };
-}
-
-/** The stored offer of this store; another store's offer is never copied into its lines. */
-function storedPromo(text: string | null, storeId: string): Loose | undefined {
-  try {
-    const list = JSON.parse(text ?? '[]') as unknown;
-    if (!Array.isArray(list)) return undefined;
-    return list.find(
-      (entry): entry is Loose => isRecord(entry) && asText(entry.storeId) === storeId,
-    );
-  } catch {
-    return undefined;
-  }
 }
 
 /** The group's item list: grocery, else common items, else restaurant items. */
@@ -260,7 +265,6 @@ export async function confirmSingleStore(
   const group = data[0];
   if (!isRecord(group)) return 'failed';
   const storeId = storeIdOf(group);
-  const promoText = await deps.readText('promocodeDetailsList');
   const now = deps.now();
   const today = { time: formatTime24(now), date: formatDate(now) };
   const [userId, locationId] = await Promise.all([
@@ -273,14 +277,15 @@ export async function confirmSingleStore(
     return 'no-slot';
   }
   const rows = itemRows(group);
-  const promo = storedPromo(promoText, storeId);
   try {
-    await writeDeliveryFields(await deps.openCart(), [
+    const [storeLines] = await writeDeliveryFields(await deps.openCart(), [
       {
         storeId,
         fields: deliveryFields(detail, detail.restaurantTime, detail.restaurantDate),
       },
     ]);
+    // The offer the store's lines were priced with, so the order is charged what was shown.
+    const promo = appliedPromoFields(storeLines);
     // Emptied and filled in one go, so a second tap cannot leave the lines twice.
     await (
       await deps.openConfirmOrders()

@@ -37,6 +37,7 @@ import {
   type Checkout,
   type ChosenOption,
 } from './saleChain';
+import { newSaleKey } from './saleKey';
 import { removeOrdered, repairStock } from './stockRepair';
 
 export type PaymentOption = { paymentTypeId: unknown; paymentTitle: unknown; payResult: unknown };
@@ -150,7 +151,7 @@ export default function PaymentCheckout() {
 
   const deps = useMemo<ChainDeps>(
     () => ({
-      post: (route, body) => getAndSaveAllDetails(routeUrl(route), body),
+      post: (route, body, headers) => getAndSaveAllDetails(routeUrl(route), body, headers),
       toast: showToast,
       alert: (message) => showAlert('', message, [{ text: 'OK' }]),
       openCheckout,
@@ -166,6 +167,7 @@ export default function PaymentCheckout() {
       },
       remember: (values) => Object.assign(remembered.current, values),
       timeZone: () => deviceTimeZone(),
+      newSaleKey,
     }),
     [],
   );

@@ -2,7 +2,14 @@
 // (registration, gateway, report) and the sale. Plain functions over injected effects.
 import type { CartGroups } from '../cartRequest/types';
 import { Operations } from '../../shell/api/Endpoints';
-import { asText, firstResult, isDone, isRecord, replyMessage } from '../../shell/api/reply';
+import {
+  asText,
+  firstResult,
+  isDone,
+  isNoAnswer,
+  isRecord,
+  replyMessage,
+} from '../../shell/api/reply';
 import type { RequestOutcome } from '../../shell/api/types';
 import type { StoredLine } from '../../shell/databases';
 import type { StorageKey } from '../../shell/storage/keys';
@@ -14,6 +21,9 @@ import {
 } from '../gateway/types';
 
 export const ONLINE_PAYMENT = '5';
+
+/** The request header that names a FINISH chain, so the back end places its sale once. */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 export const SaleTexts = {
   selectPayment: 'Select Payment Method ',
@@ -62,6 +72,7 @@ export type ChainDeps = {
   post: (
     route: 'kelvanto' | 'cartitemcommon',
     body: Record<string, unknown>,
+    headers?: Readonly<Record<string, string>>,
   ) => Promise<RequestOutcome>;
   toast: (text: string) => void;
   /** A plain alert with one button to close it. */
@@ -79,6 +90,8 @@ export type ChainDeps = {
   /** `grandTotalSaleForRazor` and `grouppaymentcode` as the chain learns them. */
   remember: (values: { grandTotalSaleForRazor?: string; grouppaymentcode?: string }) => void;
   timeZone: () => string;
+  /** A fresh idempotency key. */
+  newSaleKey: () => string;
 };
 
 export type ChainOutcome =
@@ -179,6 +192,9 @@ async function saleConfirmSave(
     buildSaleConfirmRequest(checkout, razorPayDetails, groupCode, deps.timeZone()),
   );
   deps.setProcessing(false);
+  // Answered, done or refused: the chain is over and the next FINISH is a new order. With no
+  // answer the sale may have been placed, so the key stays for the next try.
+  if (!isNoAnswer(reply)) await deps.removeKey('saleIdempotencyKey');
   if (isDone(reply)) {
     if (kept) await deps.removeKey('keptPayment');
     await deps.removeOrdered(checkout);
@@ -255,18 +271,34 @@ async function payNowAction(
   return saleConfirmSave(checkout, deps, [reported.razorPayData], groupCode, reported);
 }
 
+/** The chain's key: the one kept from an unanswered chain, else a new one, kept from now on. */
+async function chainKey(deps: ChainDeps): Promise<string> {
+  const kept = await deps.getText('saleIdempotencyKey');
+  if (kept) return kept;
+  const key = deps.newSaleKey();
+  await deps.setText('saleIdempotencyKey', key);
+  return key;
+}
+
+/** The chain's posts after the re-check carry its key. */
+const keyedDeps = (deps: ChainDeps, key: string): ChainDeps => ({
+  ...deps,
+  post: (route, body) => deps.post(route, body, { [IDEMPOTENCY_KEY_HEADER]: key }),
+});
+
 /** "FINISH". */
-export async function saleConfirm(checkout: Checkout, deps: ChainDeps): Promise<ChainOutcome> {
+export async function saleConfirm(checkout: Checkout, plain: ChainDeps): Promise<ChainOutcome> {
   if (!checkout.isConnected) return 'offline';
   if (!checkout.chosen) {
-    deps.toast(SaleTexts.selectPayment);
+    plain.toast(SaleTexts.selectPayment);
     return 'no-option';
   }
+  const deps = keyedDeps(plain, await chainKey(plain));
   const online = isOnline(checkout.chosen.value);
   // The payment report of an earlier chain never travels with this one.
   await deps.removeKey('razorList');
 
-  const reply = await deps.post(
+  const reply = await plain.post(
     'cartitemcommon',
     buildRecheckRequest(checkout, checkout.chosen.value),
   );

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getAndSaveAllDetails, routeUrl } from '../../shell/api';
@@ -13,12 +13,12 @@ import type { GetCartItemDetails } from '../cart/cartLoad';
 import { promoKeyboard } from './promoKeyboard';
 import {
   applyPromoClick,
+  createOfferLoads,
   detailsOf,
-  getPromoCode,
   promoRemoveClick,
-  showsRemove,
   storePromoEntries,
   type KeyStore,
+  type OfferLoads,
   type PromoCodeDetail,
   type PromoOffer,
 } from './promo';
@@ -36,42 +36,61 @@ export type PromoCodePanelProps = {
   promoAppliedDiscount: () => void;
   promoAppliedDiscountTotal: () => void;
   promoAppliedItem: () => void;
+  /** The code of the offer the store's lines carry, "" for none: shown, and removable. */
+  applied?: string;
+  /** The cart's offer loads; a panel of its own keeps its own. */
+  offers?: OfferLoads;
 };
 
 const kv: KeyStore = { getText, setText };
 const post = (body: Record<string, unknown>) =>
   getAndSaveAllDetails(routeUrl('promoCodeList'), body);
 
+/** Offer loads over the app's back end, one set per cart. */
+export const newOfferLoads = () => createOfferLoads({ post, toast: showToast });
+
 // A store's promo offers under a code input, in that store's cart footer.
 function PromoCodePanelView(props: PromoCodePanelProps) {
   const { store, totalAmount, userId, value, onChangeText, onPress, onPressRemove } = props;
+  const applied = props.applied ?? '';
   const [promoCode, setPromoCode] = useState('');
   const [promoCodeData, setPromoCodeData] = useState<PromoOffer[]>([]);
   const [promoCodeItems, setPromoCodeItems] = useState<PromoCodeDetail[]>([]);
   const [promoCodeVisible, setPromoCodeVisible] = useState(false);
   const [disable, setDisable] = useState(false);
-  const [showdeletebutton, setShowDelete] = useState(false);
+  const [ownOffers] = useState(newOfferLoads);
+  const offers = props.offers ?? ownOffers;
+  const navigation = useNavigation();
   const latest = useRef(0);
   const live = useRef(true);
+  const asked = useRef({ store, userId, totalAmount });
+  useEffect(() => {
+    asked.current = { store, userId, totalAmount };
+  }, [store, userId, totalAmount]);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
 
-  // Loaded when the panel is made and on every focus of the cart; a new store total (the
-  // cart was priced again) brings the offers' amounts up to date too.
-  useFocusEffect(
-    useCallback(() => {
-      live.current = true;
+  const getPromoCode = useCallback(
+    (fresh: boolean) => {
       const ticket = ++latest.current;
-      void getPromoCode({ store, userId, totalAmount }, { kv, post, toast: showToast }).then(
-        (got) => {
-          // The reply that comes last sets the offers.
-          if (!live.current || ticket !== latest.current) return;
-          if (showsRemove(got.promocodearray)) setShowDelete(true);
-          if (got.offers) setPromoCodeData(got.offers);
-        },
-      );
-      return () => {
-        live.current = false;
-      };
-    }, [store, userId, totalAmount]),
+      void offers.load(asked.current, fresh).then((got) => {
+        // The reply that comes last sets the offers.
+        if (!live.current || ticket !== latest.current) return;
+        if (got.offers) setPromoCodeData(got.offers);
+      });
+    },
+    [offers],
+  );
+  // Loaded when the panel is made and on every later focus of the cart; a new store total
+  // (the cart was priced again) asks nothing.
+  useEffect(() => getPromoCode(false), [getPromoCode, store, userId]);
+  useEffect(
+    () => navigation.addListener('focus', () => getPromoCode(true)),
+    [navigation, getPromoCode],
   );
 
   const deps = useMemo(
@@ -127,14 +146,14 @@ function PromoCodePanelView(props: PromoCodePanelProps) {
           style={styles.input}
           placeholder="Couponcode"
           placeholderTextColor="#0000007D"
-          value={promoCode !== '' ? promoCode : (value ?? '')}
+          value={promoCode !== '' ? promoCode : applied || (value ?? '')}
           onChangeText={promoCodeText}
           onFocus={() => setPromoCodeVisible(true)}
           keyboardType={promoKeyboard}
           autoCapitalize="characters"
           autoCorrect={false}
         />
-        {showdeletebutton ? (
+        {applied !== '' ? (
           <Pressable
             accessibilityRole="button"
             testID="promo-remove"

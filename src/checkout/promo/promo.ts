@@ -45,9 +45,6 @@ export const checkPromoCodeBody = (
   timeZone,
 });
 
-/** "Remove" shows once the stored list's text is longer than 10 characters. */
-export const showsRemove = (stored: string | null) => (stored ?? '').length > 10;
-
 function storedList(text: string | null): PromoCodeDetail[] {
   try {
     const list = JSON.parse(text ?? '[]') as unknown;
@@ -72,27 +69,46 @@ export async function storePromoEntries(
   await kv.setText('promocodeDetailsList', JSON.stringify([...others, ...entries]));
 }
 
-export type PromoLoad = { promocodearray: string; offers?: PromoOffer[] };
+/** The offers of a store; undefined after a refusal (its toast shown), so they stay as they were. */
+export type PromoLoad = { offers?: PromoOffer[] };
 
-/** `getPromoCode`: the stored key, then the store's offers (undefined after a refusal's toast). */
+export type OffersProps = { store: string; userId: string; totalAmount: unknown };
+
+/** `getPromoCode`: the store's offers for the amount the panel shows. */
 export async function getPromoCode(
-  props: { store: string; userId: string; totalAmount: unknown },
-  deps: {
-    kv: KeyStore;
-    post: PostFn;
-    toast: (t: string) => void;
-  },
+  props: OffersProps,
+  deps: { post: PostFn; toast: (t: string) => void },
 ): Promise<PromoLoad> {
-  const promocodearray = (await deps.kv.getText('promocodeDetailsList')) ?? '';
   const reply = await deps.post(checkPromoCodeBody(props.store, props.userId, props.totalAmount));
   if (!isDone(reply)) {
     deps.toast(refusalText(reply, PromoTexts));
-    return { promocodearray };
+    return {};
   }
   const list = firstResult(reply)?.promocodeDetails;
   const offers = Array.isArray(list) ? list.filter(isRecord) : [];
-  return { promocodearray, offers: offers as PromoOffer[] };
+  return { offers: offers as PromoOffer[] };
 }
+
+/**
+ * The cart's offer loads, store by store. A panel asks when its store first shows and on each
+ * focus of the cart (`fresh`); a panel built anew by a repricing takes the last load, so a
+ * repricing neither asks again nor repeats a refusal's toast.
+ */
+export function createOfferLoads(deps: { post: PostFn; toast: (t: string) => void }) {
+  const loads = new Map<string, Promise<PromoLoad>>();
+  return {
+    load(props: OffersProps, fresh: boolean): Promise<PromoLoad> {
+      const key = `${props.userId}|${props.store}`;
+      const known = loads.get(key);
+      if (known && !fresh) return known;
+      const next = getPromoCode(props, deps);
+      loads.set(key, next);
+      return next;
+    },
+  };
+}
+
+export type OfferLoads = ReturnType<typeof createOfferLoads>;
 
 /** The details list of an offer that the panel holds once it is picked. */
 export function detailsOf(offer: PromoOffer): PromoCodeDetail[] {

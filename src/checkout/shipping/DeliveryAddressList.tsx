@@ -102,7 +102,6 @@ function DeliveryAddressListView(props: DeliveryAddressListProps) {
   const [isDefault, setIsDefault] = useState('');
   const [defaultAddressCheck, setDefaultAddressCheck] = useState<'0' | '1'>('1');
   const ticked = useRef('');
-  const held = useRef('');
   const latest = useRef(0);
   const mounted = useRef(true);
   useEffect(
@@ -119,15 +118,17 @@ function DeliveryAddressListView(props: DeliveryAddressListProps) {
     if (!mounted.current || ask !== latest.current) return;
     const list = readAddressList(reply);
     if (!list) return;
-    const choice = choiceAfterLoad(list, locationIdApp, ticked.current, held.current);
+    const choice = choiceAfterLoad(list, locationIdApp, ticked.current);
+    if (choice.untick) {
+      // The ticked address is gone: the default's filled box stands for the choice again.
+      ticked.current = '';
+      setIsDefault('');
+      setDefaultAddressCheck('1');
+    }
     if (choice.kind === 'choose') {
-      held.current = choice.address.buyerDeliveryAddressId;
       getAddress(choice.address);
       checkAddressGet('1');
-    } else if (choice.kind === 'clear') {
-      ticked.current = '';
-      held.current = '';
-      setIsDefault('');
+    } else {
       getAddress('');
       checkAddressGet('0');
     }
@@ -145,7 +146,6 @@ function DeliveryAddressListView(props: DeliveryAddressListProps) {
       getAddress(address);
       checkAddressGet('1');
       ticked.current = id;
-      held.current = id;
       setIsDefault(id);
       setDefaultAddressCheck('0');
     },

@@ -76,38 +76,34 @@ function locationDefaults(list: DeliveryAddress[], locationIdApp: unknown) {
   return list.filter((a) => a.isDefaultAddress === '1' && sameText(a.locationId, locationIdApp));
 }
 
+/** `untick`: the ticked address is gone, so the list is back to its first, untouched state. */
 export type ListChoice =
-  /** nothing to report: the screen keeps what it holds */
-  | { kind: 'keep' }
-  | { kind: 'choose'; address: DeliveryAddress }
-  /** the ticked address is gone: the screen drops it */
-  | { kind: 'clear' };
+  | { kind: 'choose'; address: DeliveryAddress; untick: boolean }
+  /** nothing is chosen until the buyer ticks an address */
+  | { kind: 'clear'; untick: boolean };
 
 /**
- * The address the screen holds after a load. A ticked address stays chosen (in its fresh
- * form) across reloads; one that has been deleted is dropped. Without a tick, the location's
- * last default address is chosen.
+ * The address the screen holds after a load, always one whose tick box is filled. A ticked
+ * address stays chosen (in its fresh form) across reloads. Without a tick, or once the ticked
+ * address is gone, the list is as when it first showed: the location's last default address is
+ * chosen, its box filled; without a default nothing is chosen.
  */
 export function choiceAfterLoad(
   list: DeliveryAddress[],
   locationIdApp: unknown,
   tickedId: string,
-  heldId = '',
 ): ListChoice {
-  if (tickedId !== '') {
-    const ticked = shownAddresses(list, locationIdApp).find((a) =>
-      sameText(a.buyerDeliveryAddressId, tickedId),
-    );
-    return ticked ? { kind: 'choose', address: ticked } : { kind: 'clear' };
-  }
+  const ticked =
+    tickedId === ''
+      ? undefined
+      : shownAddresses(list, locationIdApp).find((a) =>
+          sameText(a.buyerDeliveryAddressId, tickedId),
+        );
+  if (ticked) return { kind: 'choose', address: ticked, untick: false };
+  const untick = tickedId !== '';
   const defaults = locationDefaults(list, locationIdApp);
   const last = defaults[defaults.length - 1];
-  if (last) return { kind: 'choose', address: last };
-  // The default that was chosen has gone (deleted, or no longer the default of this location).
-  const held =
-    heldId !== '' &&
-    shownAddresses(list, locationIdApp).some((a) => sameText(a.buyerDeliveryAddressId, heldId));
-  return heldId !== '' && !held ? { kind: 'clear' } : { kind: 'keep' };
+  return last ? { kind: 'choose', address: last, untick } : { kind: 'clear', untick };
 }
 
 /** Filled: the ticked address, or before the first tick every default address. */

@@ -13,15 +13,17 @@ export function routeUrl(route: RouteKey): string {
 /**
  * Posts `body` as JSON and yields the decoded reply. Never rejects: a failed request or an
  * error status yields a failure record (no `success`), a body that is not JSON its text.
+ * `headers` are sent besides the JSON ones (the sale's idempotency key).
  */
 export async function getAndSaveAllDetails(
   url: string,
   body: Record<string, unknown>,
+  headers?: Readonly<Record<string, string>>,
 ): Promise<RequestOutcome> {
   try {
     const response = await fetch(url, {
       method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      headers: { ...headers, Accept: 'application/json', 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
     if (!response.ok) {

@@ -24,6 +24,8 @@ export const CheckoutKeys = {
   razorList: 'razorList',
   /** A gateway payment whose sale has not been placed yet, kept for the next try. */
   keptPayment: 'keptPayment',
+  /** The key of the FINISH chain under way, kept until its sale is answered. */
+  saleIdempotencyKey: 'saleIdempotencyKey',
 } as const;
 
 export const FilterKeys = {

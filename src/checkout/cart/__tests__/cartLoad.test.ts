@@ -1,7 +1,14 @@
-import { cartRealmConfig, confirmOrderRealmConfig, openDatabase } from '../../../shell/databases';
+import {
+  CART_LINE_FIELDS,
+  cartRealmConfig,
+  confirmOrderRealmConfig,
+  openDatabase,
+  type CartLine,
+} from '../../../shell/databases';
 import { wipeTestDatabases } from '../../../shell/databases/testing/betterSqliteDriver';
 import { seed } from '../../../catalogue/cart/testing/helpers';
-import { createCartLoader, type CartLoadDeps } from '../cartLoad';
+import { buildCartRequestLines } from '../../cartRequest';
+import { appliedPromosOf, createCartLoader, type CartLoadDeps } from '../cartLoad';
 import type { CartView } from '../cartReply';
 
 const group = (storeId: number | string, extra: Record<string, unknown> = {}) => ({
@@ -219,4 +226,19 @@ test('a cart that cannot be read is not priced: the flags come down', async () =
   await failing.setRealmList();
   expect(post).not.toHaveBeenCalled();
   expect(notDone).toHaveBeenCalledTimes(1);
+});
+
+test("a store's applied offer is the one its lines asked the pricing for", () => {
+  const blank = Object.fromEntries(CART_LINE_FIELDS.map((f) => [f.name, f.default])) as CartLine;
+  const line = (fields: Partial<CartLine>): CartLine => ({ ...blank, ...GROCERY_LINE, ...fields });
+  // The offer's name decides, as in the pricing request; the applied flag is not read.
+  const promo = (name: string) => ({ promocode_promocode_name: name, promocode_is_promocode: '0' });
+  const lists = buildCartRequestLines([
+    line({}),
+    line({ item_ids: '12', ...promo('FRESH10') }),
+    line({ item_ids: '13', ...promo('SAVE50') }),
+    line({ store_id: '25', category_type: '8', ...promo('STYLE100') }),
+    line({ store_id: '24', category_type: '5', promocode_is_promocode: '1' }),
+  ]);
+  expect(appliedPromosOf(lists)).toEqual({ '21': 'FRESH10', '25': 'STYLE100' });
 });

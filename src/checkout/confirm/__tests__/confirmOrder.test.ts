@@ -153,29 +153,27 @@ test('"CONFIRM" without a slot writes nothing', async () => {
 });
 
 test('"CONFIRM" of a restaurant without time or date writes the current time and today, and opens Shipping', async () => {
+  // The store's own lines carry the offer they were priced with; the stored list was emptied
+  // when the cart opened again, so it plays no part.
   await seedCart([
-    line('23', '31', { category_type: '5', store_item_size_id_restaurant: '70' }),
-    line('21', '11'),
+    line('23', '31', {
+      category_type: '5',
+      store_item_size_id_restaurant: '70',
+      promocode_is_promocode: '1',
+      promocode_total_amount: '300',
+      promocode_discounted_amount: '270',
+      promocode_discount: '30',
+      promocode_is_free_item: '1',
+      promocode_promocode_id: '4',
+      promocode_promocode_name: 'DOSA',
+      promocode_is_percentage: '0',
+      promocode_promocode_discount: '30',
+      promocode_item_name: 'Chutney',
+      promocode_item_image: 'c.png',
+    }),
+    line('21', '11', { promocode_is_promocode: '1', promocode_promocode_name: 'FRESH10' }),
   ]);
-  const h = harness({
-    userId: '501',
-    locationID: '1',
-    promocodeDetailsList: JSON.stringify([
-      { storeId: '21', promocode: 'FRESH10' },
-      {
-        storeId: '23',
-        promocode: 'DOSA',
-        totalAmount: '300',
-        discountedAmount: '270',
-        discount: '30',
-        isFreeItem: '1',
-        promocodeId: '4',
-        isPercentage: '0',
-        promocodeDiscount: '30',
-        freeItem: [{ itemName: 'Chutney', itemImage: 'c.png' }],
-      },
-    ]),
-  });
+  const h = harness({ userId: '501', locationID: '1', promocodeDetailsList: '[]' });
   const g = restaurantGroup(23, [{ itemId: '31', storeItemSizeId: '70' }]);
   expect(await confirmSingleStore([g], view([g], slotFor('23')), h.deps)).toBe('shipping');
   const [restaurantLine, otherStore] = await cart();
@@ -193,6 +191,9 @@ test('"CONFIRM" of a restaurant without time or date writes the current time and
     time_for_restaurant: '15:30:05',
     date_for_restaurant: '30-12-2026',
     promocode_is_promocode: '1',
+    promocode_total_amount: '300',
+    promocode_discount: '30',
+    promocode_promocode_id: '4',
     promocode_promocode_name: 'DOSA',
     promocode_item_name: 'Chutney',
     promocode_item_image: 'c.png',
@@ -218,12 +219,12 @@ test('"CONFIRM" of a restaurant without time or date writes the current time and
   );
 });
 
-test('a promo stored for another store is not copied; two taps leave the lines once', async () => {
-  await seedCart([line('21', '11')]);
+test('a stored list is not copied when the store lines carry no offer; two taps leave the lines once', async () => {
+  await seedCart([line('21', '11'), line('22', '12', { promocode_promocode_name: 'OTHER' })]);
   const h = harness({
     userId: '501',
     locationID: '1',
-    promocodeDetailsList: JSON.stringify([{ storeId: '99', promocode: 'OTHER' }]),
+    promocodeDetailsList: JSON.stringify([{ storeId: '21', promocode: 'FRESH10' }]),
   });
   const g = groceryGroup(21, [{ item_ids: '11' }]);
   await Promise.all([

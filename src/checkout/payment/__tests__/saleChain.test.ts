@@ -2,7 +2,7 @@ import type { StoredLine } from '../../../shell/databases';
 import { buildCheckoutOptions, type CheckoutOptions } from '../../gateway/types';
 import { saleConfirm, singleFlight, SaleTexts, type ChainDeps, type Checkout } from '../saleChain';
 
-type Call = { route: string; body: Record<string, any> };
+type Call = { route: string; body: Record<string, any>; key?: string };
 type Answer = unknown | ((body: Record<string, any>) => unknown);
 
 const SALE_RESULT = [{ grocery: [{ saleOrderId: 'OST000001' }], commonItems: [], restaurant: [] }];
@@ -28,9 +28,12 @@ function harness(answers: Record<string, Answer>, checkoutExtra: Partial<Checkou
   const storage = new Map<string, string>();
   const events: string[] = [];
   const gateway: { options?: CheckoutOptions; outcome: 'pay' | 'cancel' } = { outcome: 'pay' };
+  let made = 0;
   const deps: ChainDeps = {
-    post: async (route, body) => {
-      calls.push({ route, body: JSON.parse(JSON.stringify(body)) });
+    post: async (route, body, headers) => {
+      const call: Call = { route, body: JSON.parse(JSON.stringify(body)) };
+      if (headers) call.key = headers['Idempotency-Key'];
+      calls.push(call);
       const answer = answers[body.functionName as string];
       const reply = typeof answer === 'function' ? answer(body) : answer;
       if (reply === undefined) return { failed: true, message: 'Network request failed' };
@@ -54,6 +57,7 @@ function harness(answers: Record<string, Answer>, checkoutExtra: Partial<Checkou
     setProcessing: (on) => events.push(`processing:${on}`),
     remember: () => undefined,
     timeZone: () => '-330',
+    newSaleKey: () => `${++made}`.padStart(32, 'f'),
   };
   const checkout: Checkout = {
     isConnected: true,
@@ -79,7 +83,9 @@ function harness(answers: Record<string, Answer>, checkoutExtra: Partial<Checkou
     ...checkoutExtra,
   };
   const names = () => calls.map((c) => c.body.functionName);
-  return { calls, storage, events, gateway, deps, checkout, names };
+  /** Each post with the key it carried ("-" for none). */
+  const keys = () => calls.map((c) => `${c.body.functionName} ${c.key ?? '-'}`);
+  return { calls, storage, events, gateway, deps, checkout, names, keys };
 }
 
 const online = { chosen: { value: '5', title: 'Pay Online', razorpayKeyId: 'rzp_test_local' } };
@@ -313,6 +319,71 @@ describe('online payment', () => {
       'saleConfirm',
     ]);
     expect(h.gateway.options?.amount).toBe(2500);
+  });
+});
+
+const KEY_1 = '1'.padStart(32, 'f');
+const KEY_2 = '2'.padStart(32, 'f');
+
+describe('one idempotency key per FINISH chain', () => {
+  test('kept from FINISH until the sale is answered, on every post after the re-check', async () => {
+    const h = harness({ cartItem: summary(), saleConfirm: { success: '1', result: SALE_RESULT } });
+    const placed = saleConfirm(h.checkout, h.deps);
+    await placed;
+    expect(h.keys()).toEqual(['cartItem -', `saleConfirm ${KEY_1}`]);
+    expect(h.storage.has('saleIdempotencyKey')).toBe(false);
+    // A new chain is a new order.
+    await saleConfirm(h.checkout, h.deps);
+    expect(h.keys().at(-1)).toBe(`saleConfirm ${KEY_2}`);
+  });
+
+  test('the online chain sends it on the registration, the report and the sale', async () => {
+    const h = harness(
+      {
+        cartItem: summary(),
+        itemBeforePayment: { success: '1', result: [{ itemBeforePaymentGroupCode: 'IBP1' }] },
+        'checkout/razorpay': { success: '1', razorPayData: { razorpay_payment_id: 'pay_test_1' } },
+        saleConfirm: { success: '1', result: SALE_RESULT },
+      },
+      online,
+    );
+    expect(await saleConfirm(h.checkout, h.deps)).toBe('placed');
+    expect(h.keys()).toEqual([
+      'cartItem -',
+      `itemBeforePayment ${KEY_1}`,
+      `checkout/razorpay ${KEY_1}`,
+      `saleConfirm ${KEY_1}`,
+    ]);
+  });
+
+  test.each([
+    ['a sale with no answer keeps it', undefined, KEY_1],
+    ['a refused sale ends it', { success: '0', errorMessage: 'Refused' }, KEY_2],
+  ])('%s for the next FINISH', async (_what, firstAnswer, nextKey) => {
+    const answers: Record<string, Answer> = { cartItem: summary(), saleConfirm: firstAnswer };
+    const h = harness(answers);
+    expect(await saleConfirm(h.checkout, h.deps)).toBe('sale-failed');
+    expect(h.storage.get('saleIdempotencyKey')).toBe(firstAnswer ? undefined : KEY_1);
+    answers.saleConfirm = { success: '1', result: SALE_RESULT };
+    expect(await saleConfirm(h.checkout, h.deps)).toBe('placed');
+    expect(h.keys().at(-1)).toBe(`saleConfirm ${nextKey}`);
+  });
+
+  test('a chain that stops before the sale, or a reload in the middle, keeps it', async () => {
+    const h = harness({ cartItem: summary({ cartDisable: 1, freeShoppingText: 'Closed' }) });
+    expect(await saleConfirm(h.checkout, h.deps)).toBe('disabled');
+    // The stored key is all a reloaded app has of the chain.
+    const again = harness({ cartItem: summary(), saleConfirm: { success: '1', result: [] } });
+    again.storage.set('saleIdempotencyKey', h.storage.get('saleIdempotencyKey')!);
+    await saleConfirm(again.checkout, again.deps);
+    expect(again.keys().at(-1)).toBe(`saleConfirm ${KEY_1}`);
+  });
+
+  test('offline or without a payment option no key is made', async () => {
+    const h = harness({}, { isConnected: false });
+    await saleConfirm(h.checkout, h.deps);
+    await saleConfirm({ ...h.checkout, isConnected: true, chosen: null }, h.deps);
+    expect(h.storage.has('saleIdempotencyKey')).toBe(false);
   });
 });
 

@@ -14,9 +14,10 @@ import { PromoCodePanel } from '../PromoCodePanel';
 import {
   applyPromoClick,
   checkPromoCodeBody,
+  createOfferLoads,
   promoRemoveClick,
-  showsRemove,
   storePromoEntries,
+  type OfferLoads,
   type PromoCodeDetail,
 } from '../promo';
 
@@ -59,6 +60,26 @@ async function seedCart() {
   return db;
 }
 
+const offerReply = {
+  success: '1',
+  result: [
+    {
+      promocodeDetails: [
+        {
+          offerDescription: '10% off',
+          promoCode: 'FRESH10',
+          promocodeDetailsList: [detail('21', 'FRESH10')],
+        },
+        {
+          offerDescription: 'Flat 50',
+          promoCode: 'SAVE50',
+          promocodeDetailsList: [detail('21', 'SAVE50')],
+        },
+      ],
+    },
+  ],
+};
+
 function recorder() {
   const calls: unknown[][] = [];
   const loader: boolean[] = [];
@@ -86,12 +107,28 @@ test('the offers request keeps its fields in order', () => {
   );
 });
 
-test.each([
-  ['', false],
-  ['[]', false],
-  ['0123456789', false],
-  ['01234567890', true],
-])('stored text %j shows Remove: %s', (text, shown) => expect(showsRemove(text)).toBe(shown));
+test('offer loads: a store asks once until the cart is focused again; a refusal is not asked again', async () => {
+  const asked: string[] = [];
+  const toasts: string[] = [];
+  const loads = createOfferLoads({
+    post: async (body) => {
+      asked.push(`${body.storeId}:${body.totalAmount}`);
+      return body.storeId === '22' ? { success: '0', errorMessage: 'No offers now' } : offerReply;
+    },
+    toast: (t) => toasts.push(t),
+  });
+  const panel = (store: string, totalAmount: string) => ({ store, userId: '501', totalAmount });
+  expect((await loads.load(panel('21', '600.00'), false)).offers).toHaveLength(2);
+  // Built anew by a repricing, with a new total: the same offers, nothing asked.
+  expect((await loads.load(panel('21', '650.00'), false)).offers).toHaveLength(2);
+  expect((await loads.load(panel('22', '90.00'), false)).offers).toBeUndefined();
+  await loads.load(panel('22', '95.00'), false);
+  expect([asked, toasts]).toEqual([['21:600.00', '22:90.00'], ['No offers now']]);
+  await loads.load(panel('21', '650.00'), true);
+  expect(asked.at(-1)).toBe('21:650.00');
+  await loads.load({ ...panel('21', '650.00'), userId: '502' }, false);
+  expect(asked).toHaveLength(4);
+});
 
 test("a store's entries replace only that store's", async () => {
   await storePromoEntries(kv, '21', [detail('21', 'FRESH10')]);
@@ -171,50 +208,40 @@ describe('APPLY and Remove', () => {
 });
 
 describe('the panel', () => {
-  const offers = {
-    success: '1',
-    result: [
-      {
-        promocodeDetails: [
-          {
-            offerDescription: '10% off',
-            promoCode: 'FRESH10',
-            promocodeDetailsList: [detail('21', 'FRESH10')],
-          },
-          {
-            offerDescription: 'Flat 50',
-            promoCode: 'SAVE50',
-            promocodeDetailsList: [detail('21', 'SAVE50')],
-          },
-        ],
-      },
-    ],
-  };
+  type Rec = ReturnType<typeof recorder> & { onPress: jest.Mock; onPressRemove: jest.Mock };
 
-  async function renderPanel(reply: unknown) {
-    const backEnd = installFakeBackEnd({ checkPromoCode: reply });
-    const rec = recorder();
-    const onPress = jest.fn();
-    const onPressRemove = jest.fn();
-    render(
+  function panel(rec: Rec, extra: Record<string, unknown> = {}) {
+    return (
       <NavigationContainer>
         <PromoCodePanel
           store="21"
           totalAmount="600.00"
           userId="501"
           onChangeText={() => undefined}
-          onPress={onPress}
-          onPressRemove={onPressRemove}
+          onPress={rec.onPress}
+          onPressRemove={rec.onPressRemove}
           activityLoader={rec.deps.activityLoader}
           getCartItemDetails={rec.deps.getCartItemDetails}
           promoAppliedDiscount={() => undefined}
           promoAppliedDiscountTotal={() => undefined}
           promoAppliedItem={() => undefined}
+          {...extra}
         />
-      </NavigationContainer>,
+      </NavigationContainer>
     );
+  }
+
+  async function renderPanel(reply: unknown, extra: Record<string, unknown> = {}) {
+    const backEnd = installFakeBackEnd({ checkPromoCode: reply });
+    const rec: Rec = { ...recorder(), onPress: jest.fn(), onPressRemove: jest.fn() };
+    const view = render(panel(rec, extra));
     await flush();
-    return { backEnd, ...rec, onPress, onPressRemove };
+    return {
+      backEnd,
+      ...rec,
+      view,
+      rerender: (more: Record<string, unknown>) => view.rerender(panel(rec, { ...extra, ...more })),
+    };
   }
 
   test('a store without offers, or a refusal, draws nothing', async () => {
@@ -230,7 +257,7 @@ describe('the panel', () => {
   test('offers show after the input had focus; a pick stores none and APPLY stores it', async () => {
     await seedCart();
     await setText('promocodeDetailsList', '[]');
-    const { calls, onPress } = await renderPanel(offers);
+    const { calls, onPress } = await renderPanel(offerReply);
     expect(screen.queryByText('FRESH10')).toBeNull();
     expect(screen.queryByText('Remove')).toBeNull();
     fireEvent(screen.getByTestId('promo-input'), 'focus');
@@ -246,15 +273,39 @@ describe('the panel', () => {
     expect(JSON.parse((await getText('promocodeDetailsList'))!)[0].promocode).toBe('FRESH10');
   });
 
-  test('with a stored promo Remove shows, clears and reports to the cart', async () => {
+  test('the applied offer shows with Remove whatever the stored list says; Remove clears it and reports', async () => {
     await seedCart();
-    await setText('promocodeDetailsList', JSON.stringify([detail('21', 'FRESH10')]));
-    const { calls, onPressRemove } = await renderPanel(offers);
+    await setText('promocodeDetailsList', '[]');
+    const { calls, onPressRemove, rerender } = await renderPanel(offerReply, {
+      applied: 'FRESH10',
+      value: '',
+    });
+    expect(screen.getByTestId('promo-input').props.value).toBe('FRESH10');
     await act(async () => fireEvent.press(screen.getByText('Remove')));
     await flush();
     expect(onPressRemove).toHaveBeenCalledWith();
     expect(calls).toHaveLength(1);
-    expect(screen.getByText('Remove')).toBeTruthy();
+    // Priced without the offer: nothing to remove, nothing shown.
+    rerender({ applied: '' });
+    expect(screen.queryByText('Remove')).toBeNull();
+    expect(screen.getByTestId('promo-input').props.value).toBe('');
+  });
+
+  test('a panel built anew by a repricing, or given a new total, asks for no offers', async () => {
+    const loads: OfferLoads = createOfferLoads({
+      post: async (body) => {
+        asked.push(body);
+        return offerReply;
+      },
+      toast: showToast,
+    });
+    const asked: unknown[] = [];
+    const { view, rerender } = await renderPanel(offerReply, { offers: loads });
+    rerender({ totalAmount: '650.00' });
+    view.unmount();
+    await renderPanel(offerReply, { offers: loads, totalAmount: '650.00' });
+    expect(asked).toHaveLength(1);
+    expect(screen.getByText('APPLY')).toBeTruthy();
   });
 });
 

@@ -127,6 +127,24 @@ test('deleting the ticked address asks first, then drops it as the choice', asyn
   expect(toasts.at(-1)).toBe(ShippingTexts.noAddress);
 });
 
+const checked = (id: string) =>
+  screen.getByTestId(`address-tick-${id}`).props.accessibilityState.checked;
+
+test('deleting the ticked address moves the tick to the default, which PROCEED then hands on', async () => {
+  await openShipping([row('1', { isDefaultAddress: '1' }), row('2')]);
+  fireEvent.press(screen.getByTestId('address-tick-2'));
+  expect([checked('1'), checked('2')]).toEqual([false, true]);
+  fireEvent.press(screen.getByTestId('address-delete-2'));
+  act(() => alerts[0].buttons[0].onPress!());
+  await flush();
+  expect(checked('1')).toBe(true);
+  fireEvent.press(screen.getByTestId('proceed-to-payment'));
+  await flush();
+  expect(currentRoute()?.params).toMatchObject({
+    buyerDeliveryAddressId: row('1', { isDefaultAddress: '1' }),
+  });
+});
+
 test('the address book has no step bar, ticks or PROCEED', async () => {
   await openShipping([row('1', { isDefaultAddress: '1' })], {
     account: 'account',

@@ -57,25 +57,43 @@ test('rows: the location only, or every address without a location', () => {
   expect(shownAddresses(list, '')).toHaveLength(2);
 });
 
-describe('the chosen address after a load', () => {
+describe('the chosen address after a load is always one shown ticked', () => {
   const list = [
     address('1', { isDefaultAddress: '1' }),
     address('2', { isDefaultAddress: '1' }),
     address('3', { isDefaultAddress: '1', locationId: '2' }),
     address('4'),
   ];
-  test.each<[string, DeliveryAddress[], string, string, string]>([
-    ['no tick: the last default of the location', list, '', '', 'choose 2'],
-    ['no tick, no default: nothing changes', [address('4')], '', '', 'keep'],
-    ['a default of another location is not chosen', [list[2]], '', '', 'keep'],
-    ["the shopper's tick stays across reloads", list, '4', '4', 'choose 4'],
-    ['a ticked address that was deleted is dropped', list.slice(0, 2), '4', '4', 'clear'],
-    ['a chosen default that was deleted is dropped', [address('4')], '', '2', 'clear'],
-  ])('%s', (_what, rows, ticked, heldId, expected) => {
-    const choice = choiceAfterLoad(rows, '1', ticked, heldId);
-    const got =
-      choice.kind === 'choose' ? `choose ${choice.address.buyerDeliveryAddressId}` : choice.kind;
-    expect(got).toBe(expected);
+  test.each<[string, DeliveryAddress[], string, string]>([
+    ['no tick: the last default of the location', list, '', 'choose 2'],
+    ['no tick, no default: nothing', [address('4')], '', 'clear'],
+    ['a default of another location is not chosen', [list[2], address('4')], '', 'clear'],
+    ["the shopper's tick stays across reloads", list, '4', 'choose 4'],
+    [
+      'the ticked address deleted: back to the default, unticked',
+      list.slice(0, 2),
+      '4',
+      'choose 2 untick',
+    ],
+    [
+      'the ticked address deleted, no default: nothing, unticked',
+      [address('5')],
+      '4',
+      'clear untick',
+    ],
+  ])('%s', (_what, rows, ticked, expected) => {
+    const choice = choiceAfterLoad(rows, '1', ticked);
+    const got = [
+      choice.kind === 'choose' ? `choose ${choice.address.buyerDeliveryAddressId}` : choice.kind,
+      choice.untick ? 'untick' : '',
+    ];
+    expect(got.join(' ').trim()).toBe(expected);
+    // What is chosen is what the boxes show.
+    if (choice.kind === 'choose') {
+      const check = choice.untick || ticked === '' ? '1' : '0';
+      const tickedNow = choice.untick ? '' : ticked;
+      expect(isTickFilled(choice.address, tickedNow, check)).toBe(true);
+    }
   });
 });
 

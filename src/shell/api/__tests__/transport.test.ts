@@ -27,6 +27,17 @@ describe('getAndSaveAllDetails', () => {
     expect(init.body).toBe('{"functionName":"x","a":"1"}');
   });
 
+  test('further headers travel beside the JSON ones', async () => {
+    answer(200, '{"success":"1"}');
+    await getAndSaveAllDetails('http://h/x', {}, { 'Idempotency-Key': 'abc' });
+    const [, init] = (global.fetch as jest.Mock).mock.calls[0];
+    expect(init.headers).toEqual({
+      'Idempotency-Key': 'abc',
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    });
+  });
+
   test.each([
     ['status 500', () => answer(500, '{"success":"1"}')],
     ['status 404', () => answer(404, 'nope')],
