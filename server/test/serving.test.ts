@@ -122,10 +122,9 @@ describe('serving the web build', () => {
     ['/assets/icon.png', 'public, max-age=300'],
     ['/app.js', 'public, max-age=300'],
     [`/not-assets/cart.${HASH}.png`, 'public, max-age=300'],
-    // The page, also under the app's own routes and for a hashed name that is not there.
+    // The page, also under the app's own routes.
     ['/', 'no-cache'],
     ['/Store/page', 'no-cache'],
-    [`/assets/gone.${HASH}.png`, 'no-cache'],
   ];
   for (const [url, cacheControl] of caching) {
     test(`GET ${url} is cached as ${cacheControl}`, async () => {
@@ -139,6 +138,8 @@ describe('serving the web build', () => {
     // files a browser asks for by name that the build does not hold: a clean 404, no page
     '/favicon.ico',
     '/assets/gone.png',
+    // a hashed name that is not there is not the app either, nor kept for a year
+    `/assets/gone.${HASH}.png`,
     '/PROD/kelvanto',
     '/PROD//elasticsearch',
     '/images/none.png',
@@ -150,6 +151,7 @@ describe('serving the web build', () => {
       assert.equal(response.statusCode, 404);
       assert.ok(!response.body.includes('<title>app'));
       assert.doesNotMatch(String(response.headers['content-type']), /html/);
+      assert.notEqual(response.headers['cache-control'], YEAR);
     });
   }
 

@@ -261,7 +261,7 @@ export default function CartScreen() {
     [confirming, confirmDeps],
   );
 
-  const promoOffers = useMemo(newOfferLoads, []);
+  const promoOffers = useMemo(() => newOfferLoads(), []);
   const actions = useMemo<FooterActions>(
     () => ({
       chooseSlot: (storeId, value, restaurant) =>
