@@ -1,13 +1,14 @@
-import RenderHtml, { type MixedStyleRecord } from '@native-html/render';
+import RenderHtml from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { Linking, useWindowDimensions, View } from 'react-native';
 
+import type { HtmlTagsStyles } from './htmlTree';
 import { safeLink, sanitizeHtml } from './sanitizeHtml';
 
 export type HtmlRendererProps = {
   /** The page as the back end sends it; it is sanitised before it is drawn. */
   html: string;
-  tagsStyles?: MixedStyleRecord;
+  tagsStyles?: HtmlTagsStyles;
   testID?: string;
 };
 

@@ -1,8 +1,17 @@
-import { HtmlRenderer, type HtmlRendererProps } from './HtmlRenderer';
+import type { HtmlPageProps } from './HtmlPage';
 
-export type HtmlViewProps = HtmlRendererProps;
+export type HtmlViewProps = HtmlPageProps;
 
-// Phones carry the renderer in their one bundle; the web build loads it on demand.
-export const HtmlView = HtmlRenderer;
+type PageModule = typeof import('./HtmlPage');
+let pageModule: PageModule | undefined;
+
+// The phone bundle cannot be split: the sanitiser, its parser and the drawing are in it, but they
+// first run when a page draws HTML, not at start-up.
+export function HtmlView(props: HtmlViewProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  pageModule ??= require('./HtmlPage') as PageModule;
+  const { HtmlPage } = pageModule;
+  return <HtmlPage {...props} />;
+}
 
 export default HtmlView;

@@ -1,0 +1,2 @@
+/** The system's fixed-width face, for code and preformatted text. */
+export const monospaceFont = 'Menlo';
