@@ -1,11 +1,13 @@
 // Converts the app's font files to WOFF2 for the web build, into src/Assets/Fonts/.
 // Run after changing a font:  node scripts/make-web-fonts.mjs
-// Needs woff2_compress (Debian: apt-get install woff2). The converted files are committed.
+// Needs woff2_compress and fontTools (Debian: apt-get install woff2 python3-fonttools). The
+// converted files are committed.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
+import { complementOf, LATIN_RANGES, unicodeRange } from '../src/widgets/fontRanges.ts';
 import { root } from './lib.mjs';
 
 const modules = join(root, 'node_modules');
@@ -27,21 +29,44 @@ export const WEB_FONTS = {
   SimpleLineIcons: `${icons}/SimpleLineIcons.ttf`,
 };
 
+/** Faces drawn on the first screen: split in a Latin part and the rest, fetched when drawn. */
+export const SPLIT_FONTS = ['Montserrat-Light', 'OpenSans-SemiBold'];
+const PARTS = { latin: LATIN_RANGES, rest: complementOf(LATIN_RANGES) };
+
+function run(command, args) {
+  const result = spawnSync(command, args, { encoding: 'utf8' });
+  if (result.error || result.status !== 0) {
+    throw new Error(`${command} failed: ${result.error?.message ?? result.stderr}`);
+  }
+}
+
 const out = join(root, 'src', 'Assets', 'Fonts');
 mkdirSync(out, { recursive: true });
 const work = mkdtempSync(join(tmpdir(), 'web-fonts-'));
 try {
   for (const [name, ttf] of Object.entries(WEB_FONTS)) {
-    const copy = join(work, `${name}.ttf`);
-    copyFileSync(join(modules, ttf), copy);
-    const run = spawnSync('woff2_compress', [copy], { encoding: 'utf8' });
-    if (run.error || run.status !== 0) {
-      throw new Error(`woff2_compress failed for ${ttf}: ${run.error?.message ?? run.stderr}`);
-    }
-    const woff2 = join(work, `${name}.woff2`);
-    copyFileSync(woff2, join(out, basename(woff2)));
     const kib = (file) => `${Math.round(statSync(file).size / 1024)} KiB`;
-    console.log(`${name}: ${kib(copy)} -> ${kib(woff2)}`);
+    const parts = SPLIT_FONTS.includes(name) ? Object.entries(PARTS) : [[null, null]];
+    for (const [part, ranges] of parts) {
+      const file = part ? `${name}.${part}` : name;
+      const copy = join(work, `${file}.ttf`);
+      if (ranges) {
+        run(process.env.PYTHON || 'python3', [
+          '-m',
+          'fontTools.subset',
+          join(modules, ttf),
+          `--unicodes=${unicodeRange(ranges).replace(/ /g, '')}`,
+          '--layout-features=*',
+          `--output-file=${copy}`,
+        ]);
+      } else {
+        copyFileSync(join(modules, ttf), copy);
+      }
+      run('woff2_compress', [copy]);
+      const woff2 = join(work, `${file}.woff2`);
+      copyFileSync(woff2, join(out, basename(woff2)));
+      console.log(`${file}: ${kib(copy)} -> ${kib(woff2)}`);
+    }
   }
 } finally {
   rmSync(work, { recursive: true, force: true });

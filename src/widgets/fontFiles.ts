@@ -11,6 +11,7 @@ import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 
 import type { FontSource } from 'expo-font';
 
+import type { SplitFace } from './fontRanges';
 import { Fonts } from './Fonts';
 
 /** Phones have every face on the device: all are loaded at start (icon fonts with their icons). */
@@ -27,3 +28,5 @@ export const startFontFiles: Record<string, FontSource> = {
 };
 
 export const laterFontFiles: Record<string, FontSource> = {};
+
+export const startSplitFaces: SplitFace[] = [];

@@ -3,13 +3,14 @@
 // scripts/make-web-fonts.mjs).
 import { FontDisplay, type FontSource } from 'expo-font';
 
+import type { SplitFace } from './fontRanges';
 import { Fonts } from './Fonts';
 
 /**
  * What the first screen draws, fetched at start: the tab bar's and the menu's icon fonts first
  * (loaded under the icon sets' own family names, the icons find them loaded and skip their TTF
- * files), then the two faces of the location bar and the menu. Icons stay blank rather than
- * show a fallback glyph; text shows at once and takes its face when it arrives.
+ * files), then the two faces of the location bar and the menu (startSplitFaces). Icons stay
+ * blank rather than show a fallback glyph; text shows at once and takes its face when it arrives.
  */
 export const startFontFiles: Record<string, FontSource> = {
   FontAwesome: { uri: require('../Assets/Fonts/FontAwesome.woff2'), display: FontDisplay.BLOCK },
@@ -17,15 +18,23 @@ export const startFontFiles: Record<string, FontSource> = {
     uri: require('../Assets/Fonts/SimpleLineIcons.woff2'),
     display: FontDisplay.BLOCK,
   },
-  [Fonts.MontserratLight]: {
-    uri: require('../Assets/Fonts/Montserrat-Light.woff2'),
-    display: FontDisplay.SWAP,
-  },
-  [Fonts.OpenSansSemiBold]: {
-    uri: require('../Assets/Fonts/OpenSans-SemiBold.woff2'),
-    display: FontDisplay.SWAP,
-  },
 };
+
+/** The first screen's two text faces, in a Latin part (fetched at start) and the rest. */
+export const startSplitFaces: SplitFace[] = [
+  {
+    family: Fonts.MontserratLight,
+    latin: require('../Assets/Fonts/Montserrat-Light.latin.woff2'),
+    rest: require('../Assets/Fonts/Montserrat-Light.rest.woff2'),
+    display: 'swap',
+  },
+  {
+    family: Fonts.OpenSansSemiBold,
+    latin: require('../Assets/Fonts/OpenSans-SemiBold.latin.woff2'),
+    rest: require('../Assets/Fonts/OpenSans-SemiBold.rest.woff2'),
+    display: 'swap',
+  },
+];
 
 const later = (uri: number): FontSource => ({ uri, display: FontDisplay.BLOCK });
 

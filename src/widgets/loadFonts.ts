@@ -1,7 +1,8 @@
 import { loadAsync, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
-import { laterFontFiles, startFontFiles } from './fontFiles';
+import { laterFontFiles, startFontFiles, startSplitFaces } from './fontFiles';
+import { loadSplitFaces } from './splitFaces';
 
 const loading = new Map<Record<string, FontSource>, Promise<boolean>>();
 
@@ -23,9 +24,18 @@ function loadOnce(files: Record<string, FontSource>): Promise<boolean> {
   return done;
 }
 
+let startFaces: Promise<boolean> | undefined;
+
 /** The faces the first screen draws. */
 export function loadStartFonts(): Promise<boolean> {
-  return loadOnce(startFontFiles);
+  startFaces ??= Promise.all([
+    loadOnce(startFontFiles),
+    loadSplitFaces(startSplitFaces).then(
+      () => true,
+      () => false,
+    ),
+  ]).then((done) => done.every(Boolean));
+  return startFaces;
 }
 
 /** Every other face; a screen that may draw them waits for this before it shows. */

@@ -12,9 +12,11 @@ import {
 
 import { Images } from '../../Assets/Image';
 import { subscribeConnectivity } from '../../shell/connectivity';
+import { firstScreenDrawn } from '../../shell/firstScreen';
 import { openRoute } from '../../shell/navigation/resolver';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { OfflineNotice } from '../../widgets/OfflineNotice';
+import { afterPaint } from './afterPaint';
 import { BannerCarousel } from './BannerCarousel';
 import { checkTheme, fetchBanners, orderNow, type Banner } from './homeData';
 import { preloadPicture } from './preloadPicture';
@@ -53,6 +55,16 @@ export default function HomeScreen() {
   const [bannerFlag, setBannerFlag] = useState(false);
   const [loadingDataList] = useState([1, 2, 3, 4, 5, 6]);
   const [isConnecteds, setIsConnecteds] = useState(false);
+  // The other slides' pictures wait until the first is on screen, so it has the line to itself.
+  const [laterSlides, setLaterSlides] = useState(false);
+  const cancelLaterSlides = useRef<(() => void) | null>(null);
+  const firstSlideDone = useCallback(() => {
+    cancelLaterSlides.current ??= afterPaint(() => {
+      setLaterSlides(true);
+      firstScreenDrawn();
+    });
+  }, []);
+  useEffect(() => () => cancelLaterSlides.current?.(), []);
 
   const checkInternetConnection = useCallback(
     () => subscribeConnectivity((connected) => setIsConnecteds(connected)),
@@ -125,11 +137,13 @@ export default function HomeScreen() {
           data={bannerData}
           width={width}
           height={pictureSize.height + SLIDE_BUTTON_AREA}
-          renderItem={(banner) => (
+          renderItem={(banner, index) => (
             <View style={styles.slide}>
               <Image
                 testID="home-banner-picture"
-                source={{ uri: banner.imagePath }}
+                source={index === 0 || laterSlides ? { uri: banner.imagePath } : undefined}
+                onLoad={index === 0 ? firstSlideDone : undefined}
+                onError={index === 0 ? firstSlideDone : undefined}
                 style={pictureSize}
                 resizeMode="cover"
               />

@@ -2,19 +2,23 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { countCartLines } from '../databases';
+import { afterFirstScreen } from '../firstScreen';
 import { useHomeField } from '../store/hooks';
 import { Theme } from '../../widgets/Theme';
 
 // The number of cart lines on the Order tab's icon. `Cartlength` is only the signal: each
-// time its value changes the lines are counted again in the cart database.
+// time its value changes the lines are counted again in the cart database (the first count once
+// the first screen is drawn).
 export default function CartCountBadge() {
   const cartLength = useHomeField('Cartlength');
   const [count, setCount] = useState(0);
 
   useEffect(() => {
-    countCartLines().then(setCount, () => {
-      // A failed count keeps the last one shown.
-    });
+    afterFirstScreen()
+      .then(countCartLines)
+      .then(setCount, () => {
+        // A failed count keeps the last one shown.
+      });
   }, [cartLength]);
 
   return (
