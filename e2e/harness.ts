@@ -147,19 +147,23 @@ export function collectProblems(page: Page, problems: string[], skip?: (text: st
 
 /**
  * The stack of one journey file: started before its tests (its page's problems collected into
- * `problems`, when given), stopped after them. The object is filled in once `before` has run.
+ * `problems`, when given; then `onStart`), stopped after them. The object is filled in once
+ * `before` has run. A file's own top-level `before` runs alongside this one, not after it, so
+ * set-up that needs the stack goes in `onStart`.
  */
 export function journeyStack(
   options: {
     offline?: boolean;
     problems?: string[];
     skip?: (text: string) => boolean;
+    onStart?: (stack: Stack) => unknown;
   } = {},
 ): Stack {
   const stack = {} as Stack;
   before(async () => {
     Object.assign(stack, await startStack({ offline: options.offline }));
     if (options.problems) collectProblems(stack.page, options.problems, options.skip);
+    await options.onStart?.(stack);
   });
   after(async () => {
     await stack.stop?.();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,19 +7,21 @@ import { installNavigationHook, navigateTo } from './appNavigation';
 import { journeyStack, operations, screenshotPath } from './harness';
 
 const problems: string[] = [];
-const stack = journeyStack({ problems });
 /** Fetches of the web build's HTML renderer bundle. */
 const rendererLoads: string[] = [];
 
-before(async () => {
-  stack.page.on('request', (request) => {
-    if (/\/HtmlRenderer-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname)) {
-      rendererLoads.push(request.url());
-    }
-  });
-  await installNavigationHook(stack.page);
-  await stack.page.goto(stack.baseUrl);
-  await shown(stack.page, 'home-header-menu').first().waitFor();
+const stack = journeyStack({
+  problems,
+  onStart: async ({ page, baseUrl }) => {
+    page.on('request', (request) => {
+      if (/\/HtmlRenderer-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname)) {
+        rendererLoads.push(request.url());
+      }
+    });
+    await installNavigationHook(page);
+    await page.goto(baseUrl);
+    await shown(page, 'home-header-menu').first().waitFor();
+  },
 });
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });

@@ -1,7 +1,7 @@
 // An applied offer is charged exactly as the cart last showed it, whatever road the shopper
 // takes between APPLY and the sale.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, test } from 'node:test';
 
 import Sqlite from 'better-sqlite3';
 import type { Page, Request } from 'playwright-core';
@@ -22,18 +22,19 @@ import {
   visible,
 } from './roads';
 
-const stack = journeyStack();
 let db: Sqlite.Database;
 /** The Idempotency-Key header of every sale the page sent. */
 const saleKeys: string[] = [];
 
-before(async () => {
-  db = new Sqlite(stack.dbPath, { readonly: true });
-  stack.page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && request.postData()?.includes('"saleConfirm"')) {
-      saleKeys.push(request.headers()['idempotency-key'] ?? '');
-    }
-  });
+const stack = journeyStack({
+  onStart: ({ dbPath, page }) => {
+    db = new Sqlite(dbPath, { readonly: true });
+    page.on('request', (request: Request) => {
+      if (request.method() === 'POST' && request.postData()?.includes('"saleConfirm"')) {
+        saleKeys.push(request.headers()['idempotency-key'] ?? '');
+      }
+    });
+  },
 });
 
 after(() => {
