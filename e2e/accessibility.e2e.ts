@@ -2,24 +2,16 @@
 // and nothing hidden that takes the focus.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startStack, type Stack } from './harness';
+import { journeyStack } from './harness';
 import { addFromCards, addGrocery, cell, chooseLocation, text, visible } from './roads';
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const stack = journeyStack();
 
 /**
  * What the engine finds, one line a rule. The colours are the design's own, so contrast is

@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import Sqlite from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
-import { eventually, operations, screenshotPath, startStack, type Stack } from './harness';
-import { amount, collectProblems, openDrawer, storedUserId, text, visible } from './roads';
+import { eventually, journeyStack, operations, screenshotPath } from './harness';
+import { amount, openDrawer, storedUserId, text, visible } from './roads';
 
-let stack: Stack;
 const problems: string[] = [];
-
-before(async () => {
-  stack = await startStack();
-  collectProblems(stack.page, problems);
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const stack = journeyStack({ problems });
 
 const NEW_BUYER = {
   name: `Ravi "R" O'Neil 🌶`,

@@ -1,31 +1,24 @@
 // The address an order goes to is the one the address list shows ticked, also after the ticked
 // address is deleted.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, operations, startStack, type Stack } from './harness';
+import { eventually, journeyStack, operations } from './harness';
 import {
   addFromCards,
   addTwoOfDish,
   chooseLocation,
   openLocations,
+  proceedToPayment,
   section,
-  signInToCart,
+  signInFromOrderTab,
   text,
   visible,
 } from './roads';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const stack = journeyStack();
 
 const STORE = 'Harbour Pizza Co.';
 const list = (page: Page) => visible(page, 'shipping-screen');
@@ -35,11 +28,8 @@ async function toShipping(page: Page, signIn: boolean) {
   await openLocations(page, stack.baseUrl);
   await chooseLocation(page, 4);
   await addFromCards(page, 1, addTwoOfDish);
-  await page.getByTestId('tab-Order').click();
-  if (signIn) {
-    await page.getByText('Login First').first().waitFor();
-    await signInToCart(page);
-  }
+  if (signIn) await signInFromOrderTab(page);
+  else await page.getByTestId('tab-Order').click();
   await section(page, STORE).getByTestId('cart-slot-picker').selectOption({ index: 1 });
   await section(page, STORE).getByTestId('cart-confirm').click();
   await visible(page, 'add-new-address').waitFor();
@@ -82,13 +72,7 @@ async function deleteAddress(page: Page, id: string) {
 
 /** PROCEED, cash on delivery, FINISH: the address the sale was sent with. */
 async function orderedTo(page: Page): Promise<unknown> {
-  await visible(page, 'proceed-to-payment').click();
-  await visible(page, 'payment-screen').waitFor();
-  await page
-    .getByRole('radio', { name: 'Cash On Delivery' })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await proceedToPayment(page, 'Cash On Delivery');
   await visible(page, 'payment-finish').click();
   await visible(page, 'thank-you-screen').waitFor();
   const address = operations(stack, 'saleConfirm').at(-1)!.body.buyerDeliveryAddressId;

@@ -1,32 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import Sqlite from 'better-sqlite3';
 
-import { eventually, screenshotPath, startStack, type Stack } from './harness';
+import { eventually, journeyStack, screenshotPath } from './harness';
 import {
   addTwoOfDish,
   amount,
-  collectProblems,
   expectBadge,
   fillThreeStores,
   openLocations,
   section,
   sections,
+  signInFromOrderTab,
   visible,
 } from './roads';
 
-let stack: Stack;
 const problems: string[] = [];
-
-before(async () => {
-  stack = await startStack();
-  collectProblems(stack.page, problems);
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const stack = journeyStack({ problems });
 
 const GONE = 'Store no longer available';
 
@@ -65,12 +56,7 @@ test('lines of a store that is gone show on the cart, marked, and can be removed
 
   const goneId = removeStore(stack.dbPath, 'Harbour Pizza Co.');
 
-  await page.getByTestId('tab-Order').click();
-  await page.getByText('Login First').first().waitFor();
-  await visible(page, 'login-identifier').fill('asha@example.com');
-  await visible(page, 'login-password').fill('Ostravia@123');
-  await visible(page, 'login-button').click();
-  await visible(page, 'cart-grand-total').waitFor({ timeout: 15_000 });
+  await signInFromOrderTab(page);
   await eventually(async () => assert.equal(await sections(page).count(), 3));
 
   // The lines are shown in a group of their own, cannot be ordered, and count in the badge.

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { installDrawCounter, navigateInPage, takeDraws } from './cartRenders';
-import { eventually, operations, screenshotPath, startStack, type Stack } from './harness';
+import { eventually, journeyStack, operations, screenshotPath } from './harness';
 import {
   addCloth,
   addFromCards,
@@ -13,27 +13,21 @@ import {
   amount,
   cell,
   chooseLocation,
-  collectProblems,
   expectBadge,
   fillThreeStores,
   openLocations,
   section,
   sections,
+  signInFromOrderTab,
   signInToCart,
   visible,
 } from './roads';
 
-let stack: Stack;
 const problems: string[] = [];
-
-before(async () => {
-  stack = await startStack();
+const stack = journeyStack({
+  problems,
   // Requests cut off while the journey is offline are expected.
-  collectProblems(stack.page, problems, (text) => text.includes('ERR_INTERNET_DISCONNECTED'));
-});
-
-after(async () => {
-  await stack?.stop();
+  skip: (text) => text.includes('ERR_INTERNET_DISCONNECTED'),
 });
 
 const tomorrow = () => {
@@ -50,9 +44,7 @@ test('the cart: stores priced by the back end, steps, removals, slots and a rest
   await expectBadge(page, 4);
 
   // Signed out: "Login First" and the sign-in screen; signed in, back on the cart.
-  await page.getByTestId('tab-Order').click();
-  await page.getByText('Login First').first().waitFor();
-  await signInToCart(page);
+  await signInFromOrderTab(page);
   await eventually(async () => assert.equal(await sections(page).count(), 3));
 
   const names = await sections(page).getByTestId('cart-store-name').allInnerTexts();

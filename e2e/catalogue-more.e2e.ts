@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, operations, screenshotPath, startStack, type Stack } from './harness';
+import { eventually, journeyStack, operations, screenshotPath } from './harness';
 import { cell, expectBadge, visible } from './roads';
 import { installRouteOpener, openRouteInPage } from './routeOpener';
 
 // Item details, in-store search, sort and filters, and the store list, against the local
 // back end.
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const stack = journeyStack();
 
 type Body = Record<string, any>;
 

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import Sqlite from 'better-sqlite3';
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually, operations, screenshotPath, startStack, type Stack } from './harness';
+import { eventually, journeyStack, operations, screenshotPath } from './harness';
 import {
   addFromCards,
   addGrocery,
@@ -13,21 +13,14 @@ import {
   chooseLocation,
   fillThreeStores,
   openLocations,
+  proceedToPayment,
   section,
   sections,
-  signInToCart,
+  signInFromOrderTab,
   visible,
 } from './roads';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const stack = journeyStack();
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 const OFFLINE = 'You are offline. Please check your internet connection';
@@ -44,13 +37,6 @@ const addDish = async (card: Locator) => {
   return true;
 };
 
-/** The Order tab signed out leads to the sign-in screen; the password brings the cart back. */
-async function signIn(page: Page) {
-  await page.getByTestId('tab-Order').click();
-  await page.getByText('Login First').first().waitFor();
-  await signInToCart(page);
-}
-
 async function chooseSlot(page: Page, storeName: string, label?: string) {
   const picker = section(page, storeName).getByTestId('cart-slot-picker');
   if (label) await picker.selectOption({ label });
@@ -66,11 +52,6 @@ async function fillAddress(page: Page, fields: Record<string, string>) {
   for (const [field, value] of Object.entries(fields)) {
     await visible(page, `address-${field}`).fill(value);
   }
-}
-
-async function pickPayment(page: Page, title: string) {
-  await visible(page, 'payment-screen').waitFor();
-  await page.getByRole('radio', { name: title }).filter({ visible: true }).first().click();
 }
 
 /** Ms from the tap on FINISH to the thank-you screen on screen; a double tap places one sale. */
@@ -90,7 +71,7 @@ test('checkout: confirm all, address, cash on delivery, summary; one store paid 
   await backToLocations(page);
   await chooseLocation(page, 5);
   await expectBadge(page, 4);
-  await signIn(page);
+  await signInFromOrderTab(page);
   await openCart(page, 3);
 
   // Every store needs a slot.
@@ -132,10 +113,9 @@ test('checkout: confirm all, address, cash on delivery, summary; one store paid 
   await card.waitFor();
   assert.ok((await card.innerText()).includes(`12 "Lake" Road, O'Neil Block 🏠, Near the park`));
   await card.locator('[data-testid^="address-tick-"]').click();
-  await visible(page, 'proceed-to-payment').click();
 
   // Cash on delivery.
-  await pickPayment(page, 'Cash On Delivery');
+  await proceedToPayment(page, 'Cash On Delivery');
   const finishMs = await finishTimed(page);
   const sales = operations(stack, 'saleConfirm');
   assert.equal(sales.length, 1);
@@ -170,8 +150,7 @@ test('checkout: confirm all, address, cash on delivery, summary; one store paid 
   await section(page, 'Fresh Basket').getByTestId('cart-confirm').click();
   await visible(page, 'shipping-screen').waitFor();
   await page.locator('[data-testid^="address-tick-"]').filter({ visible: true }).first().click();
-  await visible(page, 'proceed-to-payment').click();
-  await pickPayment(page, 'Pay Online');
+  await proceedToPayment(page, 'Pay Online');
   // Cancel first: nothing changes.
   await visible(page, 'payment-finish').click();
   await visible(page, 'gateway-test-sheet').waitFor();
@@ -201,8 +180,7 @@ test('checkout: confirm all, address, cash on delivery, summary; one store paid 
   await section(page, 'Daily Needs Mart').getByTestId('cart-confirm').click();
   await visible(page, 'shipping-screen').waitFor();
   await page.locator('[data-testid^="address-tick-"]').filter({ visible: true }).first().click();
-  await visible(page, 'proceed-to-payment').click();
-  await pickPayment(page, 'Cash On Delivery');
+  await proceedToPayment(page, 'Cash On Delivery');
   const db = new Sqlite(stack.dbPath);
   try {
     db.prepare(

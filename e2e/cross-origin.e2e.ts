@@ -5,15 +5,14 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, test } from 'node:test';
 
-import { startStack, type Stack } from './harness';
+import { journeyStack } from './harness';
 
-let stack: Stack;
+const stack = journeyStack();
 // Another site on this machine, so the browser's local-network rules play no part.
 let otherSite: Server;
 let OTHER_SITE: string;
 
 before(async () => {
-  stack = await startStack();
   otherSite = createServer((_request, response) => {
     response.writeHead(200, { 'content-type': 'text/html' });
     response.end('<!doctype html><title>other</title>');
@@ -23,7 +22,6 @@ before(async () => {
 });
 
 after(async () => {
-  await stack?.stop();
   await new Promise((resolve) => otherSite?.close(resolve));
 });
 

@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { Fonts } from '../src/widgets/Fonts';
-import { artifactPath, startStack, type Stack } from './harness';
+import { artifactPath, journeyStack } from './harness';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const stack = journeyStack();
 
 type Loaded = { path: string; type: string; bytes: number };
 

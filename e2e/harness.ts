@@ -3,6 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, normalize, sep } from 'node:path';
+import { after, before } from 'node:test';
 
 import {
   chromium,
@@ -131,6 +132,43 @@ export async function startStack(options: { offline?: boolean } = {}): Promise<S
     rmSync(dbDir, { recursive: true, force: true });
   };
   return { baseUrl, dbPath: join(dbDir, 'e2e.db'), browser, context, page, requests, stop };
+}
+
+/** Page errors, console errors and warnings go into `problems`, unless `skip` excuses them. */
+export function collectProblems(page: Page, problems: string[], skip?: (text: string) => boolean) {
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (skip?.(message.text())) return;
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+}
+
+/**
+ * The stack of one journey file: started before its tests (its page's problems collected into
+ * `problems`, when given; then `onStart`), stopped after them. The object is filled in once
+ * `before` has run. A file's own top-level `before` runs alongside this one, not after it, so
+ * set-up that needs the stack goes in `onStart`.
+ */
+export function journeyStack(
+  options: {
+    offline?: boolean;
+    problems?: string[];
+    skip?: (text: string) => boolean;
+    onStart?: (stack: Stack) => unknown;
+  } = {},
+): Stack {
+  const stack = {} as Stack;
+  before(async () => {
+    Object.assign(stack, await startStack({ offline: options.offline }));
+    if (options.problems) collectProblems(stack.page, options.problems, options.skip);
+    await options.onStart?.(stack);
+  });
+  after(async () => {
+    await stack.stop?.();
+  });
+  return stack;
 }
 
 /** A file of that name among the journeys' artifacts (kept out of git). */

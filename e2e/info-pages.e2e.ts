@@ -1,32 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { installNavigationHook, navigateTo } from './appNavigation';
-import { operations, screenshotPath, startStack, type Stack } from './harness';
-import { collectProblems } from './roads';
+import { journeyStack, operations, screenshotPath } from './harness';
 
-let stack: Stack;
 const problems: string[] = [];
 /** Fetches of the web build's HTML renderer bundle. */
 const rendererLoads: string[] = [];
 
-before(async () => {
-  stack = await startStack();
-  collectProblems(stack.page, problems);
-  stack.page.on('request', (request) => {
-    if (/\/HtmlRenderer-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname)) {
-      rendererLoads.push(request.url());
-    }
-  });
-  await installNavigationHook(stack.page);
-  await stack.page.goto(stack.baseUrl);
-  await shown(stack.page, 'home-header-menu').first().waitFor();
-});
-
-after(async () => {
-  await stack?.stop();
+const stack = journeyStack({
+  problems,
+  onStart: async ({ page, baseUrl }) => {
+    page.on('request', (request) => {
+      if (/\/HtmlRenderer-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname)) {
+        rendererLoads.push(request.url());
+      }
+    });
+    await installNavigationHook(page);
+    await page.goto(baseUrl);
+    await shown(page, 'home-header-menu').first().waitFor();
+  },
 });
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });

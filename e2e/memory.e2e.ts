@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { artifactPath, startStack, type Stack } from './harness';
+import { artifactPath, journeyStack } from './harness';
 import { cell, visible } from './roads';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const stack = journeyStack();
 
 type Counts = { elements: number; nodes: number; listeners: number; heapMB: number };
 

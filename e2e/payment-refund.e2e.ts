@@ -1,29 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import Sqlite from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
-import { eventually, operations, screenshotPath, startStack, type Stack } from './harness';
+import { eventually, journeyStack, operations, screenshotPath } from './harness';
 import {
   addFromCards,
   addGrocery,
   chooseLocation,
   openLocations,
+  proceedToPayment,
+  saveBuyerAddress,
   section,
-  signInToCart,
+  signInFromOrderTab,
   visible,
 } from './roads';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const stack = journeyStack();
 
 const STORE = 'Fresh Basket';
 
@@ -37,9 +31,7 @@ async function confirmStore(page: Page) {
 /** The address ticked, PROCEED, the payment option chosen. */
 async function toPayment(page: Page, option: string) {
   await page.locator('[data-testid^="address-tick-"]').filter({ visible: true }).first().click();
-  await visible(page, 'proceed-to-payment').click();
-  await visible(page, 'payment-screen').waitFor();
-  await page.getByRole('radio', { name: option }).filter({ visible: true }).first().click();
+  await proceedToPayment(page, option);
 }
 
 test('an online payment whose sale is refused is refunded, and the shopper is told so', async (t) => {
@@ -47,9 +39,7 @@ test('an online payment whose sale is refused is refunded, and the shopper is to
   await openLocations(first, baseUrl);
   await chooseLocation(first, 1);
   await addFromCards(first, 1, addGrocery);
-  await first.getByTestId('tab-Order').click();
-  await first.getByText('Login First').first().waitFor();
-  await signInToCart(first);
+  await signInFromOrderTab(first);
   const name = (
     await section(first, STORE).getByTestId('cart-row-name').first().innerText()
   ).trim();
@@ -66,17 +56,7 @@ test('an online payment whose sale is refused is refunded, and the shopper is to
 
   // First tab: an address, then the online payment up to the gateway's sheet.
   await confirmStore(first);
-  await visible(first, 'add-new-address').click();
-  for (const [field, value] of Object.entries({
-    name: 'Asha Verma',
-    address: '12 Lake Road',
-    zip: '560001',
-    mobile: '9876543210',
-  })) {
-    await visible(first, `address-${field}`).fill(value);
-  }
-  await visible(first, 'address-save').click();
-  await visible(first, 'shipping-screen').waitFor();
+  await saveBuyerAddress(first);
   await toPayment(first, 'Pay Online');
   await visible(first, 'payment-finish').click();
   const sheet = visible(first, 'gateway-test-sheet');

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SEEDED_ITEM_NAMES } from '../server/src/db/allPictures';
 import { itemPicture, pictureFile } from '../server/src/db/pictureNames';
-import { screenshotPath, startStack, type Stack } from './harness';
+import { journeyStack, screenshotPath } from './harness';
 import { visible } from './roads';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const stack = journeyStack();
 
 const nameOfPicture = new Map(
   SEEDED_ITEM_NAMES.map((name) => [pictureFile(itemPicture(name)), name]),

@@ -1,12 +1,12 @@
 // An applied offer is charged exactly as the cart last showed it, whatever road the shopper
 // takes between APPLY and the sale.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, test } from 'node:test';
 
 import Sqlite from 'better-sqlite3';
 import type { Page, Request } from 'playwright-core';
 
-import { eventually, startStack, type Stack } from './harness';
+import { eventually, journeyStack } from './harness';
 import {
   addFromCards,
   addGrocery,
@@ -15,29 +15,30 @@ import {
   backToLocations,
   chooseLocation,
   openLocations,
+  proceedToPayment,
+  saveBuyerAddress,
   section,
-  signInToCart,
+  signInFromOrderTab,
   visible,
 } from './roads';
 
-let stack: Stack;
 let db: Sqlite.Database;
 /** The Idempotency-Key header of every sale the page sent. */
 const saleKeys: string[] = [];
 
-before(async () => {
-  stack = await startStack();
-  db = new Sqlite(stack.dbPath, { readonly: true });
-  stack.page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && request.postData()?.includes('"saleConfirm"')) {
-      saleKeys.push(request.headers()['idempotency-key'] ?? '');
-    }
-  });
+const stack = journeyStack({
+  onStart: ({ dbPath, page }) => {
+    db = new Sqlite(dbPath, { readonly: true });
+    page.on('request', (request: Request) => {
+      if (request.method() === 'POST' && request.postData()?.includes('"saleConfirm"')) {
+        saleKeys.push(request.headers()['idempotency-key'] ?? '');
+      }
+    });
+  },
 });
 
-after(async () => {
+after(() => {
   db?.close();
-  await stack?.stop();
 });
 
 const STORE = 'Harbour Pizza Co.';
@@ -87,9 +88,7 @@ async function cartWithOffer(
     await chooseLocation(page, 5);
   }
   if (signIn) {
-    await page.getByTestId('tab-Order').click();
-    await page.getByText('Login First').first().waitFor();
-    await signInToCart(page);
+    await signInFromOrderTab(page);
   }
   await openCart(page);
   const full = await shownTotal(page, all);
@@ -123,27 +122,9 @@ async function confirmStore(page: Page, all = false) {
 async function toPayment(page: Page) {
   const tick = page.locator('[data-testid^="address-tick-"]').filter({ visible: true }).first();
   await page.waitForTimeout(500);
-  if ((await tick.count()) === 0) {
-    await visible(page, 'add-new-address').click();
-    for (const [field, value] of Object.entries({
-      name: 'Asha Verma',
-      address: '12 Lake Road',
-      zip: '560001',
-      mobile: '9876543210',
-    })) {
-      await visible(page, `address-${field}`).fill(value);
-    }
-    await visible(page, 'address-save').click();
-    await visible(page, 'shipping-screen').waitFor();
-  }
+  if ((await tick.count()) === 0) await saveBuyerAddress(page);
   await tick.click();
-  await visible(page, 'proceed-to-payment').click();
-  await visible(page, 'payment-screen').waitFor();
-  await page
-    .getByRole('radio', { name: 'Cash On Delivery' })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await proceedToPayment(page, 'Cash On Delivery');
 }
 
 /** Each road starts on the cart with the offer applied and ends on the cart again. */

@@ -26,17 +26,6 @@ export async function expectBadge(page: Page, count: number) {
   await eventually(async () => assert.equal(await badge(page).innerText(), String(count)));
 }
 
-/** Page errors, console errors and warnings go into `problems`, unless `skip` excuses them. */
-export function collectProblems(page: Page, problems: string[], skip?: (text: string) => boolean) {
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (skip?.(message.text())) return;
-    if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`${message.type()}: ${message.text()}`);
-    }
-  });
-}
-
 /** From the locations list into a store, once its first card is drawn. */
 export async function chooseLocation(page: Page, locationId: number) {
   await visible(page, `location-row-${locationId}`).click();
@@ -95,6 +84,35 @@ export async function signInToCart(page: Page) {
   await visible(page, 'login-password').fill('Ostravia@123');
   await visible(page, 'login-button').click();
   await visible(page, 'cart-grand-total').waitFor({ timeout: 15_000 });
+}
+
+/** The Order tab signed out: "Login First", then the seeded buyer signs in and is back on the cart. */
+export async function signInFromOrderTab(page: Page) {
+  await page.getByTestId('tab-Order').click();
+  await text(page, 'Login First').waitFor();
+  await signInToCart(page);
+}
+
+/** From the shipping step: the seeded buyer's address typed in, saved, back on the list. */
+export async function saveBuyerAddress(page: Page) {
+  await visible(page, 'add-new-address').click();
+  for (const [field, value] of Object.entries({
+    name: 'Asha Verma',
+    address: '12 Lake Road',
+    zip: '560001',
+    mobile: '9876543210',
+  })) {
+    await visible(page, `address-${field}`).fill(value);
+  }
+  await visible(page, 'address-save').click();
+  await visible(page, 'shipping-screen').waitFor();
+}
+
+/** PROCEED from the shipping step, then the payment option of that title. */
+export async function proceedToPayment(page: Page, option: string) {
+  await visible(page, 'proceed-to-payment').click();
+  await visible(page, 'payment-screen').waitFor();
+  await page.getByRole('radio', { name: option }).filter({ visible: true }).first().click();
 }
 
 /** The home tab's first screen, whose header holds the menu, then the drawer. */

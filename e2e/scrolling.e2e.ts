@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually, operations, screenshotPath, startStack, type Stack } from './harness';
+import { eventually, journeyStack, operations, screenshotPath } from './harness';
 import { chooseLocation, openLocations, text, visible } from './roads';
 
 // Screens above the drawer (search, sign-in, registration) scroll inside their own frame at
 // any window height, with the wheel, and each end reached asks for exactly the next page.
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const stack = journeyStack();
 
 const offsets = (name: string) => operations(stack, name).map((r) => r.body.offset);
 

@@ -1,36 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import Sqlite from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
-import { eventually, operations, screenshotPath, startStack, type Stack } from './harness';
+import { eventually, journeyStack, operations, screenshotPath } from './harness';
 import {
   addFromCards,
   addGrocery,
   chooseLocation,
-  collectProblems,
   expectBadge,
   openLocations,
   section,
   sections,
+  signInFromOrderTab,
   signInToCart,
   storedUserId,
-  text,
   visible,
 } from './roads';
 
-let stack: Stack;
 const problems: string[] = [];
-
-before(async () => {
-  stack = await startStack();
-  collectProblems(stack.page, problems);
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const stack = journeyStack({ problems });
 
 /** The back end forgets every session of the buyer, as a reset or an expiry would. */
 function endSessionsOf(dbPath: string, buyerId: number): number {
@@ -52,9 +42,7 @@ test('a session the back end ended signs the buyer out on the order road; the ca
   await addFromCards(page, 2, addGrocery);
   await expectBadge(page, 2);
 
-  await page.getByTestId('tab-Order').click();
-  await text(page, 'Login First').waitFor();
-  await signInToCart(page);
+  await signInFromOrderTab(page);
   assert.equal(await storedUserId(page), '501');
 
   assert.ok(endSessionsOf(stack.dbPath, 501) >= 1, 'the sign-in made a session');

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { eventually, operations, screenshotPath, startStack, type Stack } from './harness';
+import { eventually, journeyStack, operations, screenshotPath } from './harness';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack({ offline: true });
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const stack = journeyStack({ offline: true });
 
 test('offline at launch, then online: the site keys are stored and the tabs open', async () => {
   const { page, context, baseUrl } = stack;

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, operations, screenshotPath, startStack, type Stack } from './harness';
+import { eventually, journeyStack, operations, screenshotPath } from './harness';
 import { cell, expectBadge, visible } from './roads';
 import { installCardRenderCounter, takeCardRenders } from './reactRenders';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const stack = journeyStack();
 
 async function openLocation(page: Page, locationId: number) {
   await visible(page, `location-row-${locationId}`).click();

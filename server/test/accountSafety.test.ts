@@ -6,9 +6,14 @@ import http from 'node:http';
 import net from 'node:net';
 import { describe, test, type TestContext } from 'node:test';
 
-import { SignJWT } from 'jose';
-
-import { SITE_ID, startServer, type Post, type Reply, type TestServer } from './helpers';
+import {
+  accountBodies,
+  SITE_ID,
+  startServer,
+  type Post,
+  type Reply,
+  type TestServer,
+} from './helpers';
 
 const SECRET = 'safety-test-secret';
 const CODE = '123456';
@@ -29,44 +34,9 @@ const T = {
   otherBuyer: 'This request names another buyer; please sign in again',
 };
 
-const sign = (claims: Record<string, unknown>) =>
-  new SignJWT(claims)
-    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
-    .sign(new TextEncoder().encode(SECRET));
-
-const login = async (username: string, password: string) => ({
-  functionName: 'userlogin',
-  siteId: SITE_ID,
-  token: await sign({ username, password }),
-});
-const sms = (mobile: string, otp: string, type: string) => ({
-  functionName: 'userverification/sms',
-  mobileNumberInSms: mobile,
-  otpInSms: otp,
-  siteIdInSms: SITE_ID,
-  typeInSms: type,
-});
-const signUpBody = async (mobileNumber: string, emailId: string) => ({
-  functionName: 'usersignup/signUp',
-  otpFlag: 'true',
-  siteId: SITE_ID,
-  token: await sign({
-    txtFirstName: 'Ravi',
-    emailId,
-    mobileNumber,
-    password: 'secret12',
-    isTermsAccepted: true,
-  }),
-});
-const forgot = (identifier: string) => ({
-  functionName: 'userverification/forgotPassword',
-  siteIdInForgot: SITE_ID,
-  userInputInForgot: identifier,
-});
-const reset = async (ref: string, password: string) => ({
-  functionName: 'userverification/resetPassword',
-  token: await sign({ userIdInResetPwrd: ref, newPasswordInResetPwrd: password }),
-});
+const { forgot, login, reset, signUp, sms } = accountBodies(SECRET);
+const signUpBody = (mobileNumber: string, emailId: string) =>
+  signUp({ txtFirstName: 'Ravi', emailId, mobileNumber });
 const details = (currentUserId = '501') => ({
   functionName: 'userdashboarddetails/selectAccountDetails',
   currentUserId,

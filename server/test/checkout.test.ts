@@ -5,8 +5,19 @@ import { after, before, describe, test } from 'node:test';
 import Sqlite from 'better-sqlite3';
 
 import { startServer, type Post, type TestServer } from './helpers';
+import {
+  addressBody,
+  BUYER,
+  commonLineOf,
+  groceryLineOf,
+  type Lines,
+  payWith,
+  recheckWith,
+  restaurantLineOf,
+  type Row,
+  saleBodyOf,
+} from './saleKit';
 
-const BUYER = 501;
 const OTHER = 777;
 
 let server: TestServer;
@@ -26,151 +37,55 @@ after(async () => {
   await server.close();
 });
 
-const noPromo = { isPromoCode: '0', promoCodeDetails: [] as unknown[] };
-
-type Row = Record<string, any>;
 const one = (sql: string, ...params: unknown[]) => db.prepare(sql).get(...params) as Row;
 const all = (sql: string, ...params: unknown[]) => db.prepare(sql).all(...params) as Row[];
 
 /** In-stock grocery packs of store 21, with a decoy price the server must ignore. */
-function groceryLines(count: number, quantity = 1, slotName = 'Today 10:00 AM - 12:00 PM') {
+function groceryLines(count: number, quantity = 1, slotName?: string) {
   const rows = all(
-    `SELECT s.stock_id, s.item_id, s.stock, i.name FROM grocery_stock s
+    `SELECT s.stock_id, s.item_id, i.name, i.store_id FROM grocery_stock s
        JOIN grocery_items i ON i.item_id = s.item_id
       WHERE i.store_id = 21 AND s.stock >= ? ORDER BY s.stock_id LIMIT ?`,
     quantity,
     count,
   );
   assert.equal(rows.length, count);
-  return rows.map((r) => ({
-    storeId: '21',
-    item_names: r.name,
-    item_ids: String(r.item_id),
-    quantity: String(quantity),
-    item_prices: '0.01',
-    store_item_stock_ids: String(r.stock_id),
-    pack_ids: '',
-    stock_quantity: '999',
-    item_image: '',
-    itemNo: '0',
-    slotName,
-    ...noPromo,
-  }));
+  return rows.map((r) => groceryLineOf(r, quantity, slotName));
 }
 
-function restaurantLine(quantity = 2) {
-  const r = one(
-    `SELECT s.store_item_size_id, s.item_id, s.rt_size_id, i.name FROM rt_item_sizes s
-       JOIN rt_items i ON i.item_id = s.item_id WHERE i.store_id = 23 ORDER BY s.store_item_size_id`,
+const restaurantLine = (quantity = 2) =>
+  restaurantLineOf(
+    one(
+      `SELECT s.store_item_size_id, s.item_id, s.rt_size_id, i.name, i.store_id FROM rt_item_sizes s
+         JOIN rt_items i ON i.item_id = s.item_id WHERE i.store_id = 23 ORDER BY s.store_item_size_id`,
+    ),
+    quantity,
   );
-  return {
-    storeId: '23',
-    itemId: String(r.item_id),
-    itemName: r.name,
-    quantity: String(quantity),
-    itemSize: String(r.rt_size_id),
-    itemMrp: '0.01',
-    itemImage: '',
-    storeItemSizeId: String(r.store_item_size_id),
-    itemNo: '0',
-    toppingsData: '',
-    isDineIn: '',
-    isPickUp: '',
-    guestCount: '',
-    slotName: 'Deliver Now (30-45 min)',
-    ...noPromo,
-  };
-}
 
-function commonLine(quantity = 1) {
-  const r = one(
-    `SELECT i.item_id, i.item_master_id, i.name, z.item_size_id, z.stock, sz.name AS size_name
-       FROM cm_items i JOIN cm_item_sizes z ON z.item_id = i.item_id
-       JOIN cm_sizes sz ON sz.size_id = z.size_id
-      WHERE i.store_id = 25 AND z.stock >= 3 ORDER BY z.item_size_id`,
+const commonLine = (quantity = 1) =>
+  commonLineOf(
+    one(
+      `SELECT i.item_id, i.item_master_id, i.name, i.store_id, z.item_size_id, sz.name AS size_name
+         FROM cm_items i JOIN cm_item_sizes z ON z.item_id = i.item_id
+         JOIN cm_sizes sz ON sz.size_id = z.size_id
+        WHERE i.store_id = 25 AND z.stock >= 3 ORDER BY z.item_size_id`,
+    ),
+    quantity,
   );
-  return {
-    storeId: '25',
-    itemId: String(r.item_id),
-    itemName: r.name,
-    quantity: String(quantity),
-    itemTitle: '',
-    brand: '',
-    sizeName: r.size_name,
-    sizeId: '',
-    cmItemSizeId: String(r.item_size_id),
-    itemMasterId: String(r.item_master_id),
-    netAmount: '0.01',
-    mrp: '0.01',
-    itemImage: '',
-    itemNo: '0',
-    slotName: 'Standard Delivery (2-4 days)',
-    ...noPromo,
-  };
-}
-
-type Lines = { grocery?: unknown[]; restaurant?: unknown[]; commonItem?: unknown[] };
-const groups = (lines: Lines, locationId = '1') => {
-  const group = (cartCategory: string, field: string, list?: unknown[]) =>
-    list && list.length ? [{ cartCategory, locationId, [field]: list }] : [];
-  return {
-    commonItem: group('commonItem', 'selectCommonItemCart', lines.commonItem),
-    grocery: group('grocery', 'selectedProduct', lines.grocery),
-    restaurant: group('restaurant', 'selectRestaurantCart', lines.restaurant),
-  };
-};
-
-async function recheck(post: Post, lines: Lines, paymentId = '1') {
-  const reply = await post('cartitemcommon', {
-    functionName: 'cartItem',
-    ...groups(lines),
-    paymentId,
-  });
-  assert.equal(reply.success, '1', reply.errorMessage);
-  return reply;
-}
 
 let addressCount = 0;
 async function newAddress(post: Post = asha, buyerId = BUYER, extra: Record<string, unknown> = {}) {
   addressCount += 1;
-  const reply = await post('kelvanto', {
-    functionName: 'savedeliveryaddress',
-    buyerId: String(buyerId),
-    name: `Asha ${addressCount}`,
-    address1: '12 Lake Road',
-    address2: '',
-    zip: '560001',
-    mobile: '9876543210',
-    alternateno: '',
-    locationId: '1',
-    addressTitle: 'Home',
-    buyerDeliveryAddressId: '',
-    isDefaultAddress: '0',
-    ...extra,
-  });
+  const reply = await post(
+    'kelvanto',
+    addressBody(buyerId, { name: `Asha ${addressCount}`, ...extra }),
+  );
   assert.equal(reply.success, '1', reply.errorMessage);
   return reply.result.buyerDeliveryAddressId as string;
 }
 
-function saleBody(lines: Lines, addressId: string, extra: Record<string, unknown> = {}) {
-  const g = groups(lines);
-  return {
-    buyerDeliveryAddressId: addressId,
-    buyerId: String(BUYER),
-    cityId: '1',
-    functionName: 'saleConfirm',
-    locationId: '1',
-    paymentId: '1',
-    siteId: '11',
-    commonItem: g.commonItem,
-    grocery: g.grocery,
-    restaurant: g.restaurant,
-    razorPayDetails: [null],
-    timeZone: '-330',
-    itemBeforePaymentGroupCode: '',
-    ...extra,
-  };
-}
+const saleBody = (lines: Lines, addressId: string, extra: Record<string, unknown> = {}) =>
+  saleBodyOf(BUYER, lines, addressId, extra);
 
 const orderCount = () => one('SELECT COUNT(*) AS n FROM orders').n as number;
 
@@ -267,21 +182,10 @@ describe('delivery addresses', () => {
       [{ buyerDeliveryAddressId: '99999' }, /not found/],
     ];
     for (const [change, message] of cases) {
-      const reply = await asha('kelvanto', {
-        functionName: 'savedeliveryaddress',
-        buyerId: String(BUYER),
-        name: 'A',
-        address1: 'B',
-        address2: '',
-        zip: '560001',
-        mobile: '9876543210',
-        alternateno: '',
-        locationId: '1',
-        addressTitle: '',
-        buyerDeliveryAddressId: '',
-        isDefaultAddress: '0',
-        ...change,
-      });
+      const reply = await asha(
+        'kelvanto',
+        addressBody(BUYER, { name: 'A', address1: 'B', addressTitle: '', ...change }),
+      );
       assert.equal(reply.success, '0', JSON.stringify(change));
       assert.match(reply.errorMessage!, message);
     }
@@ -320,7 +224,7 @@ describe('saleConfirm', () => {
       restaurant: [restaurantLine(2)],
       commonItem: [commonLine(1)],
     };
-    const priced = (await recheck(asha, lines)).result[0];
+    const priced = (await recheckWith(asha, lines)).result[0];
     const stockBefore = (lines.grocery as Row[]).map(
       (l) =>
         one('SELECT stock FROM grocery_stock WHERE stock_id = ?', l.store_item_stock_ids).stock,
@@ -511,32 +415,13 @@ describe('saleConfirm', () => {
 });
 
 describe('online payment', () => {
-  async function registerAndPay(lines: Lines, address: string, amountFactor = 1) {
-    const check = await recheck(asha, lines, '5');
-    const registered = await asha('cartitemcommon', {
-      functionName: 'itemBeforePayment',
-      buyerId: String(BUYER),
-      buyerDeliveryAddressId: address,
-      result: check.result,
-    });
-    assert.equal(registered.success, '1', registered.errorMessage);
-    const code = registered.result[0].itemBeforePaymentGroupCode as string;
-    const amount = Math.round(
-      Math.round(Number(check.result[0].grandTotalSale) * 100) * amountFactor,
-    );
-    const paid = await asha('kelvanto', {
-      functionName: 'checkout/testPayment',
-      key: 'rzp_test_local',
-      amount: String(amount),
-    });
-    assert.equal(paid.success, '1', paid.errorMessage);
-    return { code, paymentId: paid.result.razorpay_payment_id as string };
-  }
+  const registerAndPay = (lines: Lines, address: string, factor = 1) =>
+    payWith(asha, BUYER, lines, address, { factor, report: false });
 
   test('a priced cart holding lines of a store that is gone is not registered for payment', async () => {
     const address = await newAddress();
     const good = groceryLines(1)[0];
-    const check = await recheck(asha, { grocery: [good, { ...good, storeId: '987654' }] }, '5');
+    const check = await recheckWith(asha, { grocery: [good, { ...good, storeId: '987654' }] }, '5');
     assert.equal(check.result[0].grocery[1].storeId, '987654');
     const groupsBefore = one('SELECT COUNT(*) AS n FROM payment_groups').n;
     const registered = await asha('cartitemcommon', {
@@ -589,7 +474,7 @@ describe('online payment', () => {
     const address = await newAddress();
     const pickUp = { ...restaurantLine(1), isPickUp: '1' };
     const lines = { restaurant: [pickUp], grocery: groceryLines(1) };
-    const check = await recheck(asha, lines, '5');
+    const check = await recheckWith(asha, lines, '5');
     const registered = await asha('cartitemcommon', {
       functionName: 'itemBeforePayment',
       buyerId: String(BUYER),

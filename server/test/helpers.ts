@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import Sqlite from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+import { SignJWT } from 'jose';
 
 import { buildServer, type BuildServerOptions } from '../src/app';
 import { SessionStore } from '../src/http/session';
@@ -104,3 +105,49 @@ export function startServer(options: BuildServerOptions = {}): TestServer {
 
 export const SELLER_ID = '12';
 export const SITE_ID = '11';
+
+/** Bodies of the sign-in, sign-up and recovery operations, their tokens signed with `secret`. */
+export function accountBodies(secret: string) {
+  const sign = (claims: Record<string, unknown>, key = secret) =>
+    new SignJWT(claims)
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .sign(new TextEncoder().encode(key));
+  return {
+    sign,
+    login: async (username: string, password: string) => ({
+      functionName: 'userlogin',
+      siteId: SITE_ID,
+      token: await sign({ username, password }),
+    }),
+    /** A new buyer's sign-up; `fields` over Ravi Kumar's. */
+    signUp: async (fields: Record<string, unknown> = {}) => ({
+      functionName: 'usersignup/signUp',
+      otpFlag: 'true',
+      siteId: SITE_ID,
+      token: await sign({
+        txtFirstName: 'Ravi Kumar',
+        emailId: 'ravi@example.com',
+        mobileNumber: '9123456780',
+        password: 'secret12',
+        isTermsAccepted: true,
+        ...fields,
+      }),
+    }),
+    sms: (mobile: string, otp: string, type: string) => ({
+      functionName: 'userverification/sms',
+      mobileNumberInSms: mobile,
+      otpInSms: otp,
+      siteIdInSms: SITE_ID,
+      typeInSms: type,
+    }),
+    forgot: (identifier: string) => ({
+      functionName: 'userverification/forgotPassword',
+      siteIdInForgot: SITE_ID,
+      userInputInForgot: identifier,
+    }),
+    reset: async (ref: unknown, password: string) => ({
+      functionName: 'userverification/resetPassword',
+      token: await sign({ userIdInResetPwrd: ref, newPasswordInResetPwrd: password }),
+    }),
+  };
+}

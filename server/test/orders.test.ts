@@ -6,6 +6,7 @@ import Sqlite from 'better-sqlite3';
 
 import { trackSteps } from '../src/areas/orders';
 import { startServer, type Post, type TestServer } from './helpers';
+import { addressBody, groceryLineOf, saleBodyOf } from './saleKit';
 
 const BUYER = 501;
 
@@ -332,57 +333,20 @@ describe('promo offers', () => {
 
 describe('orders placed through the checkout', () => {
   test('appear first in the list as "Open", with details, tracking, cancel and reorder', async () => {
-    const address = await asha('kelvanto', {
-      functionName: 'savedeliveryaddress',
-      buyerId: '501',
-      name: 'Asha',
-      address1: '12 Lake Road',
-      address2: '',
-      zip: '560001',
-      mobile: '9876543210',
-      alternateno: '',
-      locationId: '1',
-      addressTitle: 'Home',
-      buyerDeliveryAddressId: '',
-      isDefaultAddress: '0',
-    });
+    const address = await asha('kelvanto', addressBody(BUYER));
     assert.equal(address.success, '1', address.errorMessage);
     const pack = db
       .prepare(
-        `SELECT g.stock_id, g.item_id, i.name FROM grocery_stock g JOIN grocery_items i ON i.item_id = g.item_id
+        `SELECT g.stock_id, g.item_id, i.name, i.store_id FROM grocery_stock g
+           JOIN grocery_items i ON i.item_id = g.item_id
           WHERE i.store_id = 21 AND g.stock >= 2 ORDER BY g.stock_id LIMIT 1`,
       )
-      .get() as { stock_id: number; item_id: number; name: string };
-    const line = {
-      storeId: '21',
-      item_names: pack.name,
-      item_ids: String(pack.item_id),
-      quantity: '2',
-      item_prices: '0.01',
-      store_item_stock_ids: String(pack.stock_id),
-      pack_ids: '',
-      stock_quantity: '',
-      item_image: '',
-      itemNo: '0',
-      slotName: 'Today 10:00 AM - 12:00 PM',
-      isPromoCode: '0',
-      promoCodeDetails: [],
-    };
-    const sale = await asha('cartitemcommon', {
-      buyerDeliveryAddressId: address.result.buyerDeliveryAddressId,
-      buyerId: '501',
-      cityId: '1',
-      functionName: 'saleConfirm',
-      locationId: '1',
-      paymentId: '1',
-      siteId: '11',
-      commonItem: [],
-      grocery: [{ cartCategory: 'grocery', locationId: '1', selectedProduct: [line] }],
-      restaurant: [],
-      razorPayDetails: [null],
-      timeZone: '-330',
-      itemBeforePaymentGroupCode: '',
-    });
+      .get() as { stock_id: number; item_id: number; name: string; store_id: number };
+    const line = { ...groceryLineOf(pack, 2), stock_quantity: '' };
+    const sale = await asha(
+      'cartitemcommon',
+      saleBodyOf(BUYER, { grocery: [line] }, address.result.buyerDeliveryAddressId),
+    );
     assert.equal(sale.success, '1', sale.errorMessage);
     const number = sale.result[0].grocery[0].saleOrderId;
 

@@ -1,21 +1,10 @@
 // Every captured test payment ends as exactly one sale or one recorded refund.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startServer, type TestServer } from './helpers';
-import { keyHeader, newKey, rupees, saleKit } from './saleKit';
+import { keyHeader, newKey, rupees, saleKit, serverWithKit } from './saleKit';
 
-let server: TestServer;
-let kit: ReturnType<typeof saleKit>;
-
-before(() => {
-  server = startServer();
-  kit = saleKit(server);
-});
-after(async () => {
-  kit.close();
-  await server.close();
-});
+const { server, kit } = serverWithKit();
 
 const refundedNote = (paise: number) =>
   new RegExp(`Your payment of ${rupees(paise).replace('.', '\\.')} has been refunded\\.$`);

@@ -3,9 +3,8 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import Sqlite from 'better-sqlite3';
-import { SignJWT } from 'jose';
 
-import { startServer, type Post, type TestServer, SITE_ID } from './helpers';
+import { accountBodies, startServer, type Post, type TestServer, SITE_ID } from './helpers';
 
 const SECRET = 'profile-test-secret';
 const CODE = '123456';
@@ -23,35 +22,7 @@ after(async () => {
   await server.close();
 });
 
-const sign = (claims: Record<string, unknown>, secret = SECRET) =>
-  new SignJWT(claims)
-    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
-    .sign(new TextEncoder().encode(secret));
-
-const sms = (mobile: string, otp: string, type: string) => ({
-  functionName: 'userverification/sms',
-  mobileNumberInSms: mobile,
-  otpInSms: otp,
-  siteIdInSms: SITE_ID,
-  typeInSms: type,
-});
-
-async function signUpBody(fields: Partial<Record<string, unknown>> = {}) {
-  const claims = {
-    txtFirstName: 'Ravi Kumar',
-    emailId: 'ravi@example.com',
-    mobileNumber: '9123456780',
-    password: 'secret12',
-    isTermsAccepted: true,
-    ...fields,
-  };
-  return {
-    functionName: 'usersignup/signUp',
-    otpFlag: 'true',
-    siteId: SITE_ID,
-    token: await sign(claims),
-  };
-}
+const { forgot, login, reset, sign, signUp: signUpBody, sms } = accountBodies(SECRET);
 
 const details = (post: Post, id: string) =>
   post('kelvanto', {
@@ -60,11 +31,7 @@ const details = (post: Post, id: string) =>
   });
 
 const signIn = async (post: Post, username: string, password: string) =>
-  post('kelvanto', {
-    functionName: 'userlogin',
-    siteId: SITE_ID,
-    token: await sign({ username, password }),
-  });
+  post('kelvanto', await login(username, password));
 
 describe('registration', () => {
   test('a code verified for the number, then the sign-up: signed in, once only', async () => {
@@ -170,16 +137,6 @@ describe('registration', () => {
 });
 
 describe('password recovery', () => {
-  const forgot = (identifier: string) => ({
-    functionName: 'userverification/forgotPassword',
-    siteIdInForgot: SITE_ID,
-    userInputInForgot: identifier,
-  });
-  const reset = async (userId: unknown, password: string) => ({
-    functionName: 'userverification/resetPassword',
-    token: await sign({ userIdInResetPwrd: userId, newPasswordInResetPwrd: password }),
-  });
-
   test('e-mail, code, new password: the reply names no number, the reset works once', async () => {
     const post = server.client();
     const sent = await post('kelvanto', forgot('asha@example.com'));

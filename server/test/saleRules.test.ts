@@ -1,24 +1,13 @@
 // What "saleConfirm" decides from the order itself: exactly once per checkout key, the stores
 // deliver to the chosen address, charged is what the details show, stored is what was charged.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startServer, type TestServer } from './helpers';
 import { GROCERY_STOCK, SIZE_STOCK } from '../src/db/seed';
 import { SEED_ORDERS } from '../src/db/seedOrders';
-import { keyHeader, newKey, saleKit } from './saleKit';
+import { addressBody, keyHeader, newKey, saleKit, serverWithKit } from './saleKit';
 
-let server: TestServer;
-let kit: ReturnType<typeof saleKit>;
-
-before(() => {
-  server = startServer();
-  kit = saleKit(server);
-});
-after(async () => {
-  kit.close();
-  await server.close();
-});
+const { server, kit } = serverWithKit();
 
 const ordersOf = (reply: any) =>
   ['grocery', 'commonItems', 'restaurant'].flatMap((f) =>
@@ -322,20 +311,10 @@ describe('what an order is refused for', () => {
     const other = saleKit(server, 778);
     try {
       for (let i = 0; i < 20; i++) await other.newAddress();
-      const refused = await other.post('kelvanto', {
-        functionName: 'savedeliveryaddress',
-        buyerId: '778',
-        name: 'One more',
-        address1: '1 Road',
-        address2: '',
-        zip: '560001',
-        mobile: '9876543210',
-        alternateno: '',
-        locationId: '1',
-        addressTitle: '',
-        buyerDeliveryAddressId: '',
-        isDefaultAddress: '0',
-      });
+      const refused = await other.post(
+        'kelvanto',
+        addressBody(778, { name: 'One more', address1: '1 Road', addressTitle: '' }),
+      );
       assert.equal(refused.success, '0');
       assert.match(refused.errorMessage!, /at most 20 delivery addresses/);
       assert.equal(

@@ -3,13 +3,13 @@ import { test } from 'node:test';
 
 import Sqlite from 'better-sqlite3';
 
+import { cookieValue } from '../src/http/cookieIds';
 import { Refusal } from '../src/http/reply';
 import {
   OTHER_BUYER,
   SESSION_COOKIE,
   SIGN_IN_FIRST,
   SessionStore,
-  cookieValue,
   requireBuyer,
 } from '../src/http/session';
 

@@ -3,16 +3,14 @@
 // cookie, a random id the back end hands out, so another client cannot use them. A client a
 // buyer signed in on is known for that buyer a while: a stranger cannot present its cookie,
 // so its counters are its own and the buyer-wide ones do not hold it back.
-import { createHash, randomBytes } from 'node:crypto';
 import { isIPv4, isIPv6 } from 'node:net';
 import type { Database, Statement } from 'better-sqlite3';
 
 import type { Asker } from '../limits';
-import { cookieValue } from './session';
+import { cookieAttributes, hashOf, newCookieId, sentCookieId } from './cookieIds';
 
 export const CLIENT_COOKIE = 'merx_client';
 const CLIENT_LIFETIME_S = 365 * 24 * 60 * 60;
-const ID = /^[A-Za-z0-9_-]{43}$/;
 const KNOWN_FOR_MS = 90 * 24 * 60 * 60 * 1000;
 export const KNOWN_CLIENTS_PER_BUYER = 10;
 
@@ -71,8 +69,6 @@ export function addressKey(address: string | undefined): string {
     .concat('::/64');
 }
 
-const hashOf = (id: string) => createHash('sha256').update(id).digest('hex');
-
 /** The clients each buyer signed in on lately, by the hash of their cookie id. */
 export class ClientStore {
   private readonly find: Statement<[number, string, number]>;
@@ -119,8 +115,7 @@ export class ClientStore {
     secure: boolean,
     setCookie: (value: string) => void,
   ): Client {
-    const sent = cookieValue(cookieHeader, CLIENT_COOKIE);
-    const knownId = sent !== undefined && ID.test(sent) ? sent : undefined;
+    const knownId = sentCookieId(cookieHeader, CLIENT_COOKIE);
     const key = addressKey(address);
     let id = knownId;
     const client: Client = {
@@ -128,9 +123,10 @@ export class ClientStore {
       knownId,
       id() {
         if (id === undefined) {
-          id = randomBytes(32).toString('base64url');
-          const attributes = `Path=/; HttpOnly; SameSite=Lax${secure ? '; Secure' : ''}`;
-          setCookie(`${CLIENT_COOKIE}=${id}; Max-Age=${CLIENT_LIFETIME_S}; ${attributes}`);
+          id = newCookieId();
+          setCookie(
+            `${CLIENT_COOKIE}=${id}; Max-Age=${CLIENT_LIFETIME_S}; ${cookieAttributes(secure)}`,
+          );
         }
         return id;
       },

@@ -2,16 +2,15 @@
 // client in an HttpOnly, SameSite cookie and only its SHA-256 is stored. Operations that name
 // a buyer in their body check that name against the session instead of trusting it. A buyer
 // keeps at most a few live sessions: a new one ends the oldest.
-import { createHash, randomBytes } from 'node:crypto';
 import type { Database, Statement } from 'better-sqlite3';
 
+import { cookieAttributes, hashOf, newCookieId, sentCookieId } from './cookieIds';
 import { refuse } from './reply';
 import { type Body, requireId } from './validate';
 
 export const SESSION_COOKIE = 'merx_session';
 const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 export const SESSIONS_PER_BUYER = 10;
-const TOKEN = /^[A-Za-z0-9_-]{43}$/;
 
 export const SIGN_IN_FIRST = 'Please sign in to continue';
 export const OTHER_BUYER = 'This request names another buyer; please sign in again';
@@ -31,21 +30,6 @@ export type Session = {
   /** Ends every session of this request's buyer but this one. */
   endOthers(): void;
 };
-
-function hashOf(token: string): string {
-  return createHash('sha256').update(token).digest('hex');
-}
-
-/** The value of one cookie in a Cookie header, or undefined. */
-export function cookieValue(header: string | undefined, name: string): string | undefined {
-  if (!header) return undefined;
-  for (const part of header.split(';')) {
-    const eq = part.indexOf('=');
-    if (eq < 0) continue;
-    if (part.slice(0, eq).trim() === name) return part.slice(eq + 1).trim();
-  }
-  return undefined;
-}
 
 /** Sessions kept in the database; statements prepared once per server. */
 export class SessionStore {
@@ -96,14 +80,13 @@ export class SessionStore {
    * value to send when the session starts or ends.
    */
   open(cookieHeader: string | undefined, secure: boolean, setCookie: (value: string) => void) {
-    const sent = cookieValue(cookieHeader, SESSION_COOKIE);
-    let token = sent !== undefined && TOKEN.test(sent) ? sent : undefined;
+    let token = sentCookieId(cookieHeader, SESSION_COOKIE);
     let buyerId: number | undefined;
     if (token !== undefined) {
       const row = this.find.get(hashOf(token), this.now()) as { buyerId: number } | undefined;
       buyerId = row?.buyerId;
     }
-    const attributes = `Path=/; HttpOnly; SameSite=Lax${secure ? '; Secure' : ''}`;
+    const attributes = cookieAttributes(secure);
     const forget = () => {
       token = undefined;
       buyerId = undefined;
@@ -116,7 +99,7 @@ export class SessionStore {
       start: (id: number) => {
         if (token !== undefined) this.remove.run(hashOf(token));
         this.purge.run(this.now());
-        token = randomBytes(32).toString('base64url');
+        token = newCookieId();
         this.insert.run(hashOf(token), id, this.now() + SESSION_LIFETIME_MS);
         this.trim.run(id, id, SESSIONS_PER_BUYER);
         buyerId = id;

@@ -15,16 +15,10 @@ import {
   renderApp,
 } from '../../../shell/navigation/testing/renderApp';
 import { showToast } from '../../../widgets/toast';
+import { ASHA } from '../testing/seededBuyer';
 
 jest.mock('../../../shell/navigation/screens', () => jest.requireActual('../testing/ownScreens'));
 jest.mock('../../../widgets/toast', () => ({ showToast: jest.fn() }));
-
-const ASHA = {
-  userId: 501,
-  displayName: 'Asha Verma',
-  mobileNumber: '9876543210',
-  emailId: 'asha@example.com',
-};
 
 /** The sign-in screen's own hardware-back handlers (the navigators register theirs too). */
 const loginBackHandlers = () => backHandlers.filter((h) => h.name === 'handleBackButtonClick');

@@ -7,16 +7,11 @@ import { openRoute } from '../../../shell/navigation/resolver';
 import { currentRoute, flush, renderApp } from '../../../shell/navigation/testing/renderApp';
 import { showToast } from '../../../widgets/toast';
 import { registerBuyer } from '../../register/register';
+import { ASHA } from '../testing/seededBuyer';
 
 jest.mock('../../../shell/navigation/screens', () => jest.requireActual('../testing/ownScreens'));
 jest.mock('../../../widgets/toast', () => ({ showToast: jest.fn() }));
 
-const ASHA = {
-  userId: 501,
-  displayName: 'Asha Verma',
-  mobileNumber: '9876543210',
-  emailId: 'asha@example.com',
-};
 const signedIn = { success: '1', successMessage: 'Welcome', result: { userData: [ASHA] } };
 const NOT_STORED = 'Sign-in failed: this device could not store your details. Please try again';
 

@@ -11,6 +11,7 @@ import {
   signUpClaims,
 } from '../signToken';
 import { endsWithLetter, isNumericText, isValidEmail } from '../textTests';
+import { ASHA } from '../testing/seededBuyer';
 
 const decode = (part: string) => Buffer.from(part, 'base64url').toString('utf8');
 
@@ -99,12 +100,6 @@ describe('text tests', () => {
 describe('SignedInUser', () => {
   beforeEach(() => AsyncStorage.clear());
   const reply = (userData: unknown, success: unknown = '1') => ({ success, result: { userData } });
-  const buyer = {
-    userId: 501,
-    displayName: 'Asha Verma',
-    mobileNumber: '9876543210',
-    emailId: 'asha@example.com',
-  };
 
   /** A store whose write of `refused` fails, as a full or locked device store does. */
   function memoryStore(refused?: string) {
@@ -130,7 +125,7 @@ describe('SignedInUser', () => {
 
   it('writes the four keys in order, awaited, with the id as text', async () => {
     const { store, writes } = memoryStore();
-    await expect(saveSignedInUser(reply([buyer]), store)).resolves.toBe('saved');
+    await expect(saveSignedInUser(reply([ASHA]), store)).resolves.toBe('saved');
     expect(writes).toEqual([
       'userId=501',
       'displayName=Asha Verma',
@@ -146,7 +141,7 @@ describe('SignedInUser', () => {
     ['emailId', ['userId=501', 'displayName=Asha Verma', 'mobileNumber=9876543210']],
   ])('a refused write of %s stops there and takes the buyer back', async (key, before) => {
     const { store, writes } = memoryStore(key);
-    await expect(saveSignedInUser(reply([buyer]), store)).resolves.toBe('notStored');
+    await expect(saveSignedInUser(reply([ASHA]), store)).resolves.toBe('notStored');
     expect(writes).toEqual([...before, 'forget']);
     await expect(readSignedInUserId(store)).resolves.toBeNull();
   });
@@ -159,7 +154,7 @@ describe('SignedInUser', () => {
       return original(key, value);
     });
     try {
-      await expect(saveSignedInUser(reply([buyer]))).resolves.toBe('notStored');
+      await expect(saveSignedInUser(reply([ASHA]))).resolves.toBe('notStored');
     } finally {
       setItem.mockImplementation(original);
     }
@@ -168,7 +163,7 @@ describe('SignedInUser', () => {
   });
 
   it('uses the key-value store by default', async () => {
-    await saveSignedInUser(reply([buyer], 1));
+    await saveSignedInUser(reply([ASHA], 1));
     await expect(readSignedInUserId()).resolves.toBe('501');
     await expect(AsyncStorage.getItem('emailId')).resolves.toBe('asha@example.com');
   });
@@ -178,8 +173,8 @@ describe('SignedInUser', () => {
     ['empty userData', reply([])],
     ['userData not a list', reply({ userId: 1 })],
     ['no result', { success: '1' }],
-    ['a blank id', reply([{ ...buyer, userId: '' }])],
-    ['not done', reply([buyer], '0')],
+    ['a blank id', reply([{ ...ASHA, userId: '' }])],
+    ['not done', reply([ASHA], '0')],
     ['a failed request', { failed: true, message: 'down' }],
   ])('%s is not a sign-in and writes nothing', async (_name, r) => {
     expect(signedInUserOf(r)).toBeUndefined();

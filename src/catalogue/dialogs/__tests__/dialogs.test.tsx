@@ -402,18 +402,7 @@ describe('ClothingFilterModal', () => {
     await AsyncStorage.setItem('filterChecked', '3,9');
     await AsyncStorage.setItem('filterCheckedColour', '7');
     await AsyncStorage.setItem('filterCheckedSize', '5');
-    jest.mocked(getAndSaveAllDetails).mockReturnValue(reply as never);
-    const handed: Body[] = [];
-    render(
-      <ClothingFilterModal
-        storeId="25"
-        categoryId=""
-        level=""
-        referenceCallback={(b) => handed.push(b)}
-        closeModal={jest.fn()}
-      />,
-    );
-    await flush();
+    const { handed } = await showCommonFilter(reply);
     if (reply !== COMMON_FACETS) expect(screen.queryByText('BRAND')).toBeNull();
     fireEvent.press(screen.getByTestId('cm-filter-apply'));
     expect(handed[0]).toMatchObject({ brandId: '3,9', colorId: '7', sizeId: '5', value: null });
