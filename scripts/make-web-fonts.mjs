@@ -78,7 +78,8 @@ try {
           'fontTools.subset',
           join(modules, ttf),
           `--unicodes=${unicodeRange(ranges).replace(/ /g, '')}`,
-          '--layout-features=*',
+          // Only the features a browser applies by itself (kerning, ligatures, marks): the app
+          // asks for no other (small capitals, old-style figures), and they weigh as much.
           `--output-file=${copy}`,
         ]);
       } else {
