@@ -16,7 +16,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     name: 'Merxalon',
-    favicon: './src/Assets/Image/ostra.png',
+    // The tab's icon is public/favicon.ico (scripts/make-app-images.mjs), copied by the export.
   },
   plugins: [
     'expo-sqlite',

@@ -39,6 +39,7 @@ export function findChromium() {
 
 const INPUTS = [
   'src',
+  'public',
   'index.ts',
   'app.config.ts',
   'metro.config.js',

@@ -1,11 +1,12 @@
-// Draws the app's built-in pictures (src/Assets/Image/*.png) from SVG.
-// The PNGs are committed; run this only to regenerate them:
-//   node scripts/make-app-images.mjs [file.png ...]
+// Draws the app's built-in pictures (src/Assets/Image/*.png) and the browser tab's icon
+// (public/favicon.ico) from SVG. They are committed; run this only to regenerate them:
+//   node scripts/make-app-images.mjs [file.png ... | favicon.ico]
+// Needs pngquant and zopflipng (Debian: apt-get install pngquant zopfli).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { root } from './lib.mjs';
-import { renderPictures } from './renderPictures.mjs';
+import { renderIcon, renderPictures } from './renderPictures.mjs';
 
 const GREEN = '#42b029';
 const DARK = '#3f3d56';
@@ -21,13 +22,8 @@ const fontCss = [
   fontFace('Montserrat', 600, 'montserrat/600SemiBold/Montserrat_600SemiBold.ttf'),
 ].join('\n');
 
-// Each picture: file name, pixel size and an SVG body drawn in a viewBox of the same size.
-const pictures = [
-  {
-    file: 'ostra.png',
-    width: 600,
-    height: 600,
-    svg: `
+// The splash's logo, also the tab's icon.
+const LOGO = `
       <circle cx="300" cy="235" r="165" fill="${GREEN}"/>
       <circle cx="300" cy="235" r="140" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="4"/>
       <path d="M258 196 v-22 a42 42 0 0 1 84 0 v22" fill="none" stroke="#ffffff" stroke-width="14" stroke-linecap="round"/>
@@ -37,7 +33,17 @@ const pictures = [
       <path d="M300 318 c-40 -14 -52 -52 -36 -88 c34 4 58 30 36 88 z" fill="${GREEN}"/>
       <path d="M300 318 c40 -14 52 -52 36 -88 c-34 4 -58 30 -36 88 z" fill="${GREEN}" fill-opacity="0.7"/>
       <text x="300" y="515" text-anchor="middle" font-family="Montserrat" font-weight="700"
-        font-size="100" letter-spacing="1" fill="${GREEN}">Ostravia</text>`,
+        font-size="100" letter-spacing="1" fill="${GREEN}">Ostravia</text>`;
+
+// Each picture: file name, pixel size and an SVG body drawn in a viewBox of the same size.
+const pictures = [
+  {
+    file: 'ostra.png',
+    width: 600,
+    height: 600,
+    // Drawn before the first screen: a palette keeps it a third of the bytes, looking the same.
+    colors: 256,
+    svg: LOGO,
   },
   {
     file: 'no-signal.png',
@@ -194,4 +200,13 @@ const pictures = [
   },
 ];
 
-await renderPictures(pictures, { css: fontCss, only: process.argv.slice(2) });
+const only = process.argv.slice(2);
+await renderPictures(pictures, { css: fontCss, only });
+if (only.length === 0 || only.includes('favicon.ico')) {
+  // The two sizes a tab shows, a couple of KB: the export's own icon is 15 KB of bitmaps,
+  // fetched before the first screen's banner.
+  await renderIcon(
+    { file: 'public/favicon.ico', size: 600, svg: LOGO, sizes: [16, 32] },
+    { css: fontCss },
+  );
+}

@@ -3,15 +3,17 @@
 // Needs woff2_compress and fontTools (Debian: apt-get install woff2 python3-fonttools). The
 // converted files are committed.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
-import { complementOf, LATIN_RANGES, unicodeRange } from '../src/widgets/fontRanges.ts';
+import { complementOf, LATIN_RANGES, rangesOf, unicodeRange } from '../src/widgets/fontRanges.ts';
+import { DRAWN_ICONS } from '../src/widgets/iconGlyphs.ts';
 import { root } from './lib.mjs';
 
 const modules = join(root, 'node_modules');
-const icons = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+const vendor = '@expo/vector-icons/build/vendor/react-native-vector-icons';
+const icons = `${vendor}/Fonts`;
 
 /** Output name -> TTF in node_modules. */
 export const WEB_FONTS = {
@@ -29,9 +31,29 @@ export const WEB_FONTS = {
   SimpleLineIcons: `${icons}/SimpleLineIcons.ttf`,
 };
 
-/** Faces drawn on the first screen: split in a Latin part and the rest, fetched when drawn. */
-export const SPLIT_FONTS = ['Montserrat-Light', 'OpenSans-SemiBold'];
-const PARTS = { latin: LATIN_RANGES, rest: complementOf(LATIN_RANGES) };
+/** The glyphs the app draws from an icon font, by the icon set's map. */
+function drawn(font) {
+  const map = JSON.parse(readFileSync(join(modules, vendor, 'glyphmaps', `${font}.json`), 'utf8'));
+  return rangesOf(
+    DRAWN_ICONS[font].map((name) => {
+      if (!(name in map)) throw new Error(`${font} has no icon "${name}"`);
+      return map[name];
+    }),
+  );
+}
+
+const split = (part, ranges) => ({ [part]: ranges, rest: complementOf(ranges) });
+
+/**
+ * Faces drawn on the first screen, each in a part fetched at start and the rest, fetched when
+ * drawn: text faces split at Latin, icon fonts at the glyphs the app draws.
+ */
+export const SPLIT_FONTS = {
+  'Montserrat-Light': split('latin', LATIN_RANGES),
+  'OpenSans-SemiBold': split('latin', LATIN_RANGES),
+  FontAwesome: split('drawn', drawn('FontAwesome')),
+  SimpleLineIcons: split('drawn', drawn('SimpleLineIcons')),
+};
 
 function run(command, args) {
   const result = spawnSync(command, args, { encoding: 'utf8' });
@@ -46,7 +68,7 @@ const work = mkdtempSync(join(tmpdir(), 'web-fonts-'));
 try {
   for (const [name, ttf] of Object.entries(WEB_FONTS)) {
     const kib = (file) => `${Math.round(statSync(file).size / 1024)} KiB`;
-    const parts = SPLIT_FONTS.includes(name) ? Object.entries(PARTS) : [[null, null]];
+    const parts = SPLIT_FONTS[name] ? Object.entries(SPLIT_FONTS[name]) : [[null, null]];
     for (const [part, ranges] of parts) {
       const file = part ? `${name}.${part}` : name;
       const copy = join(work, `${file}.ttf`);
@@ -56,7 +78,8 @@ try {
           'fontTools.subset',
           join(modules, ttf),
           `--unicodes=${unicodeRange(ranges).replace(/ /g, '')}`,
-          '--layout-features=*',
+          // Only the features a browser applies by itself (kerning, ligatures, marks): the app
+          // asks for no other (small capitals, old-style figures), and they weigh as much.
           `--output-file=${copy}`,
         ]);
       } else {

@@ -1,6 +1,8 @@
 // Draws the seed's pictures as SVG and renders them to PNG (banners JPEG) with headless Chromium.
 // Run once after changing a drawing:  npx tsx server/scripts/make-images.ts
+// Needs jpegtran (Debian: apt-get install libjpeg-turbo-progs).
 // The PNGs under server/images are committed; the server only serves them.
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -300,6 +302,18 @@ function pictureOf(name: PictureName): Picture {
   return { width: 300, height: 300, svg: itemSvg(name as (typeof ITEM_PICTURES)[number]) };
 }
 
+/** The same picture in fewer bytes: coded progressively with tuned tables (lossless). */
+function repackJpeg(jpeg: Buffer): Buffer {
+  const result = spawnSync('jpegtran', ['-optimize', '-progressive', '-copy', 'none'], {
+    input: jpeg,
+    maxBuffer: 1 << 26,
+  });
+  if (result.error || result.status !== 0) {
+    throw new Error(`jpegtran failed: ${result.error?.message ?? String(result.stderr)}`);
+  }
+  return result.stdout;
+}
+
 function pageHtml(p: Picture): string {
   // Inlined: a page set from a string may not load file:// resources.
   const font = existsSync(FONT_FILE)
@@ -331,7 +345,7 @@ async function main(): Promise<void> {
       const file = path.join(OUT_DIR, pictureFile(name));
       // Banners fill a phone screen edge to edge: a JPEG is a tenth of the PNG's bytes.
       const image = file.endsWith('.jpg')
-        ? await page.screenshot({ type: 'jpeg', quality: 80, clip })
+        ? repackJpeg(await page.screenshot({ type: 'jpeg', quality: 80, clip }))
         : await page.screenshot({ omitBackground: true, clip });
       writeFileSync(file, image);
       total += statSync(file).size;

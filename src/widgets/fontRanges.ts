@@ -47,10 +47,26 @@ export function unicodeRange(ranges: readonly (readonly [number, number])[]): st
     .join(', ');
 }
 
-/** A face kept as two files: the Latin part and the rest (asset modules). */
+/** Sorted, merged ranges of single code points. */
+export function rangesOf(codes: readonly number[]): [number, number][] {
+  const ranges: [number, number][] = [];
+  for (const code of [...new Set(codes)].sort((a, b) => a - b)) {
+    const last = ranges[ranges.length - 1];
+    if (last && last[1] + 1 === code) last[1] = code;
+    else ranges.push([code, code]);
+  }
+  return ranges;
+}
+
+/**
+ * A face kept as two files (asset modules): `first` holds the code points of `ranges`, `rest`
+ * every other; `sample` is a character of the first part.
+ */
 export type SplitFace = {
   family: string;
-  latin: number;
+  first: number;
   rest: number;
+  ranges: readonly (readonly [number, number])[];
+  sample: string;
   display: 'swap' | 'block';
 };

@@ -1,4 +1,4 @@
-import { complementOf, LATIN_RANGES, unicodeRange } from '../fontRanges';
+import { complementOf, LATIN_RANGES, rangesOf, unicodeRange } from '../fontRanges';
 
 test.each([
   { ranges: [[0x41, 0x5a]] as const, rest: 'U+0000-0040, U+005B-10FFFF' },
@@ -22,4 +22,12 @@ test('the Latin part and its rest cover every code point once', () => {
     next = to + 1;
   }
   expect(next).toBe(0x110000);
+});
+
+test.each([
+  { codes: [], text: '' },
+  { codes: [0xf00d], text: 'U+F00D' },
+  { codes: [0xf017, 0xf002, 0xf003, 0xf002, 0xf004], text: 'U+F002-F004, U+F017' },
+])('the code points $codes are $text', ({ codes, text }) => {
+  expect(unicodeRange(rangesOf(codes))).toBe(text);
 });
