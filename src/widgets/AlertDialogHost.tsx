@@ -1,9 +1,10 @@
 import { memo, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentAlert, dismissAlert, subscribeAlerts } from './alertQueue';
 import type { AlertButton } from './alertTypes';
 import { Theme } from './Theme';
+import { Modal } from './modal';
 
 // The in-app alert dialog: shows the head of the alert queue with its title, message and buttons.
 function AlertDialogHostView() {

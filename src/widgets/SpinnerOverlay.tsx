@@ -1,4 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Modal } from './modal';
 
 type Props = { visible: boolean; color: string; boxStyle: ViewStyle; testID: string };
 

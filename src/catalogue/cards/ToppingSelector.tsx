@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '../../widgets/GlobalStyles';
 import { Fonts } from '../../widgets/Fonts';
 import { Theme } from '../../widgets/Theme';
+import { Modal } from '../../widgets/modal';
 import { showToast } from '../../widgets/toast';
 import { confirmToppings, removeToppings } from '../cart';
 import { ToppingList } from './ToppingList';

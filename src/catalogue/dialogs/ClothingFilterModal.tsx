@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import { isDone, isRecord, resultList, resultRecord } from '../../shell/api/repl
 import { getAndSaveAllDetails, routeUrl } from '../../shell/api/request';
 import { FilterKeys } from '../../shell/storage/keys';
 import { getText, removeKey, setText } from '../../shell/storage/kv';
+import { Modal } from '../../widgets/modal';
 import { CheckRow, PriceRange, useOrderedWrites } from './Choices';
 import { commonFilterBody, facetBody, type DialogPlace } from './dialogBodies';
 import {

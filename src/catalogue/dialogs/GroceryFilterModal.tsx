@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { asText, isDone, isRecord, resultList } from '../../shell/api/reply';
 import { getAndSaveAllDetails, routeUrl } from '../../shell/api/request';
@@ -7,6 +7,7 @@ import { FilterKeys } from '../../shell/storage/keys';
 import { getText, removeKey, setText } from '../../shell/storage/kv';
 import { Loader } from '../../widgets/Loader';
 import { Theme } from '../../widgets/Theme';
+import { Modal } from '../../widgets/modal';
 import { CheckRow, PriceRange, RadioRow, useOrderedWrites } from './Choices';
 import { facetBody, groceryFilterBody, type DialogPlace } from './dialogBodies';
 import {

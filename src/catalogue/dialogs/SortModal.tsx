@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Operations } from '../../shell/api/Endpoints';
 import { asText, isDone, resultList } from '../../shell/api/reply';
 import { postKelvanto } from '../../shell/api/request';
 import { categoryTypeOf } from '../../shell/categoryType';
+import { Modal } from '../../widgets/modal';
 import { RadioRow } from './Choices';
 import {
   sortCommonItemBody,

@@ -3,7 +3,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import { useAppDispatch } from '../../shell/store/hooks';
 import { Fonts } from '../../widgets/Fonts';
 import { Loader } from '../../widgets/Loader';
 import { Theme } from '../../widgets/Theme';
+import { Modal } from '../../widgets/modal';
 import { chooseHeaderLocation, fetchHeaderLocations, type LocationEntry } from './choice';
 import { filterAnywhere } from './filter';
 import { NOT_FOUND_TEXT } from './LocationSearch';

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getText, setText } from '../../shell/storage/kv';
 import { Fonts } from '../../widgets/Fonts';
 import { Theme } from '../../widgets/Theme';
+import { Modal } from '../../widgets/modal';
 import { showToast } from '../../widgets/toast';
 import type { RestaurantSize, Topping } from '../cards/types';
 import { formatPaise, parsePaise, recordsOf, text } from '../cards/values';

@@ -1,8 +1,9 @@
 import { createElement, useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../../widgets/Fonts';
 import { Theme } from '../../widgets/Theme';
+import { Modal } from '../../widgets/modal';
 import { inputDate, inputTime, readInput, type PickerModalProps } from './pickerTypes';
 
 // Browsers: the browser's own date or time field in a small dialog with OK and Cancel.

@@ -1,11 +1,12 @@
 // Browsers: a TEST-MODE checkout sheet. No real payment is taken: "Pay" asks the local back
 // end to record a test payment of the amount and yields its id; "Cancel" yields an error.
 import { useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Operations } from '../../shell/api/Endpoints';
 import { isDone, replyMessage, resultRecord } from '../../shell/api/reply';
 import { postKelvanto } from '../../shell/api/request';
+import { Modal } from '../../widgets/modal';
 import type { CheckoutError, CheckoutOptions, CheckoutSuccess } from './types';
 
 type Pending = {
