@@ -305,7 +305,11 @@ export default function CartScreen() {
     return unsubscribe;
   }, [loader]);
 
-  // The mount already loaded; later visits reload while online.
+  // The mount already loaded; later visits (and, on the web, the tab shown again) reload while
+  // online.
+  const reloadIfOnline = useCallback(() => {
+    if (onlineNow.current === true) void loader.setRealmList();
+  }, [loader]);
   const seenFocus = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -313,11 +317,10 @@ export default function CartScreen() {
         seenFocus.current = true;
         return;
       }
-      if (onlineNow.current === true) void loader.setRealmList();
-    }, [loader]),
+      reloadIfOnline();
+    }, [reloadIfOnline]),
   );
-
-  useReloadWhenPageShown(loader.setRealmList, onlineNow);
+  useReloadWhenPageShown(reloadIfOnline);
 
   const form = cartForm(state, online);
   const busyForm = form === 'busy';

@@ -14,18 +14,15 @@ export function followPageShown(doc: PageDocument, onShown: () => void): () => v
 
 /**
  * A browser tab shown again is a coming into view of the screen it shows: while that screen
- * is in view and the device is online, it reloads, as its focus reload does. Another tab may
- * have changed the cart meanwhile.
+ * is in view it reloads, as its focus reload does. Another tab may have changed the cart
+ * meanwhile.
  */
-export function useReloadWhenPageShown(
-  reload: () => unknown,
-  online: { readonly current: boolean | undefined },
-): void {
+export function useReloadWhenPageShown(reload: () => void): void {
   const navigation = useNavigation();
   useEffect(() => {
     if (typeof document === 'undefined') return undefined;
     return followPageShown(document, () => {
-      if (navigation.isFocused() && online.current === true) void reload();
+      if (navigation.isFocused()) reload();
     });
-  }, [navigation, reload, online]);
+  }, [navigation, reload]);
 }

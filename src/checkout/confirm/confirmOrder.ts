@@ -15,6 +15,7 @@ import {
   type StoreGroup,
 } from '../cart/cartReply';
 import { formatDate, formatTime24, type StoreChoices } from '../cart/storeChoices';
+import { CLEARED_PROMO } from '../promo/promo';
 
 export type OrderInputDetail = {
   consumerPromocode: string;
@@ -107,27 +108,17 @@ async function writeDeliveryFields(
   });
 }
 
-const PROMO_FIELDS = [
-  'promocode_total_amount',
-  'promocode_discounted_amount',
-  'promocode_discount',
-  'promocode_is_free_item',
-  'promocode_promocode_id',
-  'promocode_promocode_name',
-  'promocode_is_percentage',
-  'promocode_promocode_discount',
-  'promocode_item_name',
-  'promocode_item_image',
-] as const;
-
 /**
  * The store's applied offer as its own cart lines hold it (the first line that names one), the
  * same offer the cart priced them with; no offer gives the cleared fields.
  */
 export function appliedPromoFields(lines: readonly StoredLine[]): CartLineInput {
   const applied = lines.find((l) => asText(l.promocode_promocode_name) !== '');
-  const fields: CartLineInput = { promocode_is_promocode: applied ? '1' : '0' };
-  for (const field of PROMO_FIELDS) fields[field] = applied ? asText(applied[field]) : '';
+  if (!applied) return { ...CLEARED_PROMO };
+  const fields: CartLineInput = { promocode_is_promocode: '1' };
+  for (const field of Object.keys(CLEARED_PROMO) as (keyof CartLineInput & keyof StoredLine)[]) {
+    if (field !== 'promocode_is_promocode') fields[field] = asText(applied[field]);
+  }
   return fields;
 }
 

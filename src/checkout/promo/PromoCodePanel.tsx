@@ -58,7 +58,8 @@ function PromoCodePanelView(props: PromoCodePanelProps) {
   const [promoCodeItems, setPromoCodeItems] = useState<PromoCodeDetail[]>([]);
   const [promoCodeVisible, setPromoCodeVisible] = useState(false);
   const [disable, setDisable] = useState(false);
-  const [ownOffers] = useState(newOfferLoads);
+  // The cart hands each panel its loads; a panel on its own (the coupon page) keeps its own.
+  const [ownOffers] = useState(() => props.offers ?? newOfferLoads());
   const offers = props.offers ?? ownOffers;
   const navigation = useNavigation();
   const latest = useRef(0);

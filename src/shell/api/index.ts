@@ -3,7 +3,6 @@ export { Endpoints, Operations, operationName } from './Endpoints';
 export type { EndpointKey } from './Endpoints';
 export { getAndSaveAllDetails, postKelvanto, routeUrl } from './request';
 export { watchReplies } from './replyWatch';
-export type { ReplyWatcher } from './replyWatch';
 export type { RouteKey } from './request';
 export {
   isDone,

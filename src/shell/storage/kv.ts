@@ -12,7 +12,7 @@ export async function getText(key: StorageKey): Promise<string | null> {
 }
 
 export function setText(key: StorageKey, value: string): Promise<void> {
-  return AsyncStorage.setItem(key, value).catch(() => undefined);
+  return trySetText(key, value).then(() => undefined);
 }
 
 /** Like `setText`, but says whether the value was stored: for writes a failure must not pass. */

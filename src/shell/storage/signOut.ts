@@ -2,7 +2,7 @@ import { UserKeys } from './keys';
 import { removeKey } from './kv';
 
 /** What signing out forgets; `mobileNumber` and `emailId` stay for the next sign-in. */
-export const SignOutKeys = [UserKeys.userId, UserKeys.displayName] as const;
+const SignOutKeys = [UserKeys.userId, UserKeys.displayName] as const;
 
 /** Removes the signed-in buyer's keys, started in their order. */
 export function forgetSignedInUser(
