@@ -1,22 +1,10 @@
 import { memo, useMemo } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 
-import { buildHtmlTree, type HtmlTagsStyles } from './htmlTree';
+import { buildHtmlTree } from './htmlTree';
 import { HtmlNodeView } from './HtmlTreeView';
-import { safeLink, sanitizeHtml } from './sanitizeHtml';
-
-export type HtmlPageProps = {
-  /** The page as the back end sends it; it is sanitised before it is drawn. */
-  html: string;
-  tagsStyles?: HtmlTagsStyles;
-  testID?: string;
-};
-
-function openLink(_event: unknown, href: string) {
-  // Checked again here: the address was resolved after the sanitiser saw it.
-  const link = safeLink(href);
-  if (link) Linking.openURL(link).catch(() => undefined);
-}
+import { openSafeLink, type HtmlPageProps } from './htmlPageProps';
+import { sanitizeHtml } from './sanitizeHtml';
 
 // Phones ship one bundle, so they draw the few tags the sanitiser keeps themselves rather than
 // carry the browser build's HTML engine.
@@ -24,7 +12,7 @@ function HtmlPageView({ html, tagsStyles, testID }: HtmlPageProps) {
   const tree = useMemo(() => buildHtmlTree(sanitizeHtml(html), tagsStyles), [html, tagsStyles]);
   return (
     <View testID={testID}>
-      <HtmlNodeView node={tree} onLinkPress={openLink} />
+      <HtmlNodeView node={tree} onLinkPress={openSafeLink} />
     </View>
   );
 }

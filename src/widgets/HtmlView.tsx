@@ -1,4 +1,4 @@
-import type { HtmlPageProps } from './HtmlPage';
+import type { HtmlPageProps } from './htmlPageProps';
 
 export type HtmlViewProps = HtmlPageProps;
 

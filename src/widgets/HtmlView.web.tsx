@@ -1,9 +1,9 @@
 import { lazy, memo, Suspense } from 'react';
 
-import type { HtmlRendererProps } from './HtmlRenderer';
+import type { HtmlPageProps } from './htmlPageProps';
 import { Loader } from './Loader';
 
-export type HtmlViewProps = HtmlRendererProps;
+export type HtmlViewProps = HtmlPageProps;
 
 // In the browser the renderer and the sanitiser come in their own bundle, fetched when a page
 // first draws HTML rather than at start-up.

@@ -1,6 +1,7 @@
 import { Parser } from 'htmlparser2';
 
 import { monospaceFont } from './htmlFonts';
+import { HEADING_TAGS, PHRASING_TAGS, VOID_TAGS } from './sanitizeHtml';
 
 // The phones draw the sanitised pages without a general HTML engine (the bundle cannot leave one
 // out until it is needed). This follows the rules of the renderer the browser build uses, for the
@@ -136,22 +137,6 @@ const LINK_STYLE: Style = {
   textDecorationColor: ANCHOR_COLOR,
 };
 
-const PHRASING = new Set([
-  'a',
-  'b',
-  'strong',
-  'i',
-  'em',
-  'u',
-  's',
-  'small',
-  'sub',
-  'sup',
-  'span',
-  'code',
-  'br',
-]);
-const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
 const BASE_STYLES: HtmlStyles = {
   textFlow: { fontSize: EM },
@@ -264,17 +249,17 @@ function translate(
     name === 'pre' ? 'pre' : undefined,
     parent.styles,
   );
-  const extra: Partial<HtmlNode> = { tagName: name, isVoid: name === 'br' || name === 'hr' };
+  const extra: Partial<HtmlNode> = { tagName: name, isVoid: VOID_TAGS.has(name) };
   if (name === 'a' && typeof attribs.href === 'string') extra.href = attribs.href;
-  if (HEADINGS.has(name)) extra.label = textContent(node);
-  if (PHRASING.has(name)) {
+  if (HEADING_TAGS.has(name)) extra.label = textContent(node);
+  if (PHRASING_TAGS.has(name)) {
     if (children.length === 1 && isText(children[0])) {
       return makeNode('text', parent, styles, nodeIndex, { ...extra, data: children[0].data });
     }
     if (children.length === 0) return makeNode('text', parent, styles, nodeIndex, extra);
   }
   const element = makeNode(
-    PHRASING.has(name) ? 'phrasing' : 'block',
+    PHRASING_TAGS.has(name) ? 'phrasing' : 'block',
     parent,
     styles,
     nodeIndex,

@@ -8,7 +8,8 @@ export const MAX_HTML_LENGTH = 100_000;
 /** Elements nested deeper than this keep their text but lose their own tags. */
 export const MAX_DEPTH = 32;
 
-const KEPT = new Set([
+/** Kept tags that run inside a line of text. */
+export const PHRASING_TAGS: ReadonlySet<string> = new Set([
   'a',
   'b',
   'strong',
@@ -20,22 +21,22 @@ const KEPT = new Set([
   'sub',
   'sup',
   'span',
+  'code',
+  'br',
+]);
+export const HEADING_TAGS: ReadonlySet<string> = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+
+const KEPT = new Set([
+  ...PHRASING_TAGS,
+  ...HEADING_TAGS,
   'p',
   'div',
-  'br',
   'hr',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
   'ul',
   'ol',
   'li',
   'blockquote',
   'pre',
-  'code',
 ]);
 
 /** Structural tags drawn as plain blocks. */
@@ -83,7 +84,8 @@ const DROPPED = new Set([
   'option',
 ]);
 
-const VOID = new Set(['br', 'hr']);
+/** Kept tags that hold nothing. */
+export const VOID_TAGS: ReadonlySet<string> = new Set(['br', 'hr']);
 
 const escapeText = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -131,7 +133,7 @@ export function sanitizeHtml(html: unknown): string {
         if (tag && emittedDepth >= MAX_DEPTH) tag = null;
         if (tag) {
           out += `<${tag}${attributes}>`;
-          if (VOID.has(tag)) tag = null;
+          if (VOID_TAGS.has(tag)) tag = null;
           else emittedDepth += 1;
         }
         stack.push({ emitted: tag, dropped: false });
