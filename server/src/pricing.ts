@@ -329,7 +329,6 @@ type CommonRow = {
 type CommonSizeRow = {
   item_size_id: number;
   size_id: number;
-  price_paise: number;
   stock: number;
   size_name: string;
 };
@@ -370,7 +369,7 @@ const statements = statementsFor((db: Database) => ({
       WHERE i.item_id = ? AND i.store_id = ?`,
   ),
   commonSizes: db.prepare<[number], CommonSizeRow>(
-    `SELECT s.item_size_id, s.size_id, s.price_paise, s.stock, z.name AS size_name
+    `SELECT s.item_size_id, s.size_id, s.stock, z.name AS size_name
        FROM cm_item_sizes s JOIN cm_sizes z ON z.size_id = s.size_id
       WHERE s.item_id = ? ORDER BY s.position, s.item_size_id`,
   ),
