@@ -76,10 +76,10 @@ const statements = statementsFor((db: Database) => ({
         AND (p.group_code = ? OR (? IS NOT NULL AND p.chain_key = ?))
         AND NOT EXISTS (SELECT 1 FROM refunds r WHERE r.payment_id = p.payment_id)`,
   ),
+  // Named, or the planner takes the sale_id index, which still holds every refunded payment.
   stale: db.prepare<[number], { payment_id: string }>(
-    `SELECT p.payment_id FROM payments p
-      WHERE p.sale_id IS NULL AND p.created_at < ?
-        AND NOT EXISTS (SELECT 1 FROM refunds r WHERE r.payment_id = p.payment_id)`,
+    `SELECT p.payment_id FROM payments p INDEXED BY payments_live
+      WHERE p.sale_id IS NULL AND p.refunded_at IS NULL AND p.created_at < ?`,
   ),
   untold: db.prepare<[number, string], { refund_id: number; amount_paise: number }>(
     `SELECT refund_id, amount_paise FROM refunds

@@ -429,6 +429,8 @@ export const ADDED_COLUMNS: readonly (readonly [string, string, string])[] = [
   ['payment_groups', 'lines_hash', "TEXT NOT NULL DEFAULT ''"],
   // the checkout (its idempotency key) a payment was reported in
   ['payments', 'chain_key', 'TEXT'],
+  // when its refund was recorded, so the scan for unused payments skips refunded ones
+  ['payments', 'refunded_at', 'INTEGER'],
   // a sale's idempotency key (per buyer) and what it asked for, to answer a repeat
   ['sales', 'idem_key', 'TEXT'],
   ['sales', 'fingerprint', "TEXT NOT NULL DEFAULT ''"],
@@ -438,7 +440,15 @@ export const ADDED_COLUMNS: readonly (readonly [string, string, string])[] = [
 const AFTER_ADDED_COLUMNS: readonly string[] = [
   `CREATE UNIQUE INDEX IF NOT EXISTS sales_buyer_key ON sales (buyer_id, idem_key)`,
   `CREATE INDEX IF NOT EXISTS payments_buyer ON payments (buyer_id, created_at)`,
-  `CREATE INDEX IF NOT EXISTS payments_unused ON payments (created_at) WHERE sale_id IS NULL`,
+  `DROP INDEX IF EXISTS payments_unused`,
+  `CREATE INDEX IF NOT EXISTS payments_live ON payments (created_at)
+     WHERE sale_id IS NULL AND refunded_at IS NULL`,
+  `CREATE TRIGGER IF NOT EXISTS refunds_mark_payment AFTER INSERT ON refunds
+   BEGIN UPDATE payments SET refunded_at = NEW.created_at WHERE payment_id = NEW.payment_id; END`,
+  // Refunds recorded before the column existed.
+  `UPDATE payments SET refunded_at = (SELECT r.created_at FROM refunds r WHERE r.payment_id = payments.payment_id)
+    WHERE sale_id IS NULL AND refunded_at IS NULL
+      AND payment_id IN (SELECT payment_id FROM refunds)`,
   `CREATE INDEX IF NOT EXISTS payments_group ON payments (group_code)`,
   `CREATE INDEX IF NOT EXISTS payments_chain ON payments (buyer_id, chain_key)`,
 ];
