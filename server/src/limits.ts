@@ -190,6 +190,16 @@ export class AttemptCounters {
     for (const r of reservation) this.giveBack.run(r.bucket, r.keyHash, r.windowStart);
   }
 
+  /**
+   * A `take` that succeeded: the first tier (the one of the asker and identity) starts over,
+   * the wider ones get their attempt back.
+   */
+  succeeded(reservation: Reservation): void {
+    const [own, ...wider] = reservation;
+    if (own) this.clearOne.run(own.bucket, own.keyHash);
+    this.release(wider);
+  }
+
   /** Forgets the tiers' counts. */
   clear(tiers: readonly Tier[]): void {
     for (const t of tiers) this.clearOne.run(t.limit.bucket, identifierHash(t.key));

@@ -183,8 +183,7 @@ export function signUpBySms({ mobile, otp, siteId }: SmsRequest, ctx: OperationC
   if (holder === undefined || !codes.verify('SignUp', heldBy(key, holder), otp, { keep: true })) {
     refuse(ProfileMessages.incorrectOtp);
   }
-  counters.release(attempt);
-  counters.clear(tiers.slice(0, 1));
+  counters.succeeded(attempt);
   const now = Date.now();
   // A mark is good only while its code lives; kept a while longer so a late sign-up hears
   // that its code ran out.
@@ -209,8 +208,7 @@ export function recoveryBySms({ mobile, otp }: SmsRequest, ctx: OperationContext
   if (!oneTimeCodesOf(ctx.db).verify('forgotPassword', mobile, otp)) {
     refuse(ProfileMessages.incorrectOtp);
   }
-  counters.release(attempt);
-  counters.clear(tiers.slice(0, 1));
+  counters.succeeded(attempt);
   const resetRef = newReference();
   ctx.db.transaction(() => {
     st.dropRecovery.run(identifierHash(mobile));
@@ -356,8 +354,7 @@ function updateAccount(body: Body, ctx: OperationContext): ApiReply {
     if (!oneTimeCodesOf(ctx.db).verify('numberChange', numberChangeKey(buyerId, mobile), otp)) {
       refuse(ProfileMessages.incorrectOtp);
     }
-    counters.release(attempt);
-    counters.clear(tiers.slice(0, 1));
+    counters.succeeded(attempt);
   }
   buyers.updateProfile(buyerId, { firstName, lastName, email, mobile });
   // Sessions elsewhere were opened by someone who knew the old number; only this one stays.
