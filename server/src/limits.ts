@@ -5,11 +5,11 @@
 // failures slow the stranger first; and a client the buyer signed in on counts by its own
 // cookie and skips the buyer-wide levels, so strangers cannot shut the owner out there.
 // Keys are stored only as hashes, so any text, of any length, is a fine key.
-import { createHash } from 'node:crypto';
 import type { Database, Statement } from 'better-sqlite3';
 
 import { statementsFor } from './db/prepared';
 import { refuse } from './http/reply';
+import { sha256Hex } from './sha256';
 
 export type Limit = { bucket: string; max: number; windowMs: number; message: string };
 
@@ -102,10 +102,6 @@ export const lookupTiers = (clientKey: string): Tier[] => [
   { limit: LIMITS.lookupOverall, key: '' },
 ];
 
-export function identifierHash(identifier: string): string {
-  return createHash('sha256').update(identifier, 'utf8').digest('hex');
-}
-
 // ------------------------------------------------------------------ counters
 
 /** Attempts counted by `take`, to be given back with `release` when they succeed. */
@@ -150,8 +146,7 @@ export class AttemptCounters {
 
   /** The first of the tiers whose window is used up, if any. */
   blocked(tiers: readonly Tier[]): Limit | undefined {
-    return tiers.find((t) => this.current(t.limit, identifierHash(t.key)).count >= t.limit.max)
-      ?.limit;
+    return tiers.find((t) => this.current(t.limit, sha256Hex(t.key)).count >= t.limit.max)?.limit;
   }
 
   /**
@@ -168,7 +163,7 @@ export class AttemptCounters {
     }
     const outcome = this.db.transaction(() => {
       const rows = tiers.map((t) => {
-        const keyHash = identifierHash(t.key);
+        const keyHash = sha256Hex(t.key);
         return { tier: t, keyHash, ...this.current(t.limit, keyHash) };
       });
       const full = rows.find((r) => r.count >= r.tier.limit.max);
@@ -202,7 +197,7 @@ export class AttemptCounters {
 
   /** Forgets the tiers' counts. */
   clear(tiers: readonly Tier[]): void {
-    for (const t of tiers) this.clearOne.run(t.limit.bucket, identifierHash(t.key));
+    for (const t of tiers) this.clearOne.run(t.limit.bucket, sha256Hex(t.key));
   }
 }
 

@@ -1,6 +1,6 @@
 // Checkout: payment options, delivery addresses, the registration before an online payment,
 // test-mode gateway payments, the sale itself and the confirmation mail.
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { Database, Statement } from 'better-sqlite3';
 
 import { statementsFor } from '../db/prepared';
@@ -35,6 +35,7 @@ import {
   PaymentMessages,
 } from '../payments';
 import { locationExists } from '../places';
+import { sha256Hex } from '../sha256';
 import {
   addOrderStatus,
   EMAIL_FOOTER_TEXT,
@@ -321,8 +322,6 @@ function requireStoresServe(
   }
 }
 
-const sha256 = (value: unknown) => createHash('sha256').update(JSON.stringify(value)).digest('hex');
-
 const sortedIds = (text: unknown) =>
   String(text ?? '')
     .split(',')
@@ -362,7 +361,7 @@ function saleFingerprint(
       JSON.stringify([...line, all[i].quantity, all[i].overLimit, all[i].promoCode]),
     )
     .sort();
-  return sha256([keyed, [...slots].sort(), addressId, paymentType, paymentId]);
+  return sha256Hex(JSON.stringify([keyed, [...slots].sort(), addressId, paymentType, paymentId]));
 }
 
 /**
@@ -404,7 +403,7 @@ function pricedLinesHash(summary: CartSummary): string {
       ]),
     );
   });
-  return sha256(lines.sort());
+  return sha256Hex(JSON.stringify(lines.sort()));
 }
 
 /** A line asked for with quantity 0 is no order line; it is refused by name. */
