@@ -602,14 +602,19 @@ function storeSale(db: Database, st: Statements, summary: CartSummary, input: Sa
   })();
 }
 
-/** The test payment a sale names: this buyer's and not refunded, else a refusal. */
-function namedPayment(db: Database, body: Body, buyer: number): PaymentRow {
-  const details = Array.isArray(body.razorPayDetails) ? body.razorPayDetails[0] : undefined;
-  const sent = isObject(details) ? optionalText(details, 'razorpay_payment_id').trim() : '';
-  const payment = findPayment(db, sent);
+/** The test payment `paymentId`: this buyer's and not refunded, else a refusal. */
+function ownPayment(db: Database, paymentId: string, buyer: number): PaymentRow {
+  const payment = findPayment(db, paymentId);
   if (!payment || payment.buyer_id !== buyer) refuse(Messages.paymentMissing);
   if (payment.refunded) refuse(PaymentMessages.refunded(payment.amount_paise));
   return payment;
+}
+
+/** The test payment a sale names, by `ownPayment`. */
+function namedPayment(db: Database, body: Body, buyer: number): PaymentRow {
+  const details = Array.isArray(body.razorPayDetails) ? body.razorPayDetails[0] : undefined;
+  const sent = isObject(details) ? optionalText(details, 'razorpay_payment_id').trim() : '';
+  return ownPayment(db, sent, buyer);
 }
 
 /**
@@ -930,9 +935,7 @@ export const checkoutOperations: Operation[] = [
       optionalText(body, 'storeId');
       const paymentId = optionalText(body, 'paymentId').trim();
       const groupCode = optionalText(body, 'itemBeforePaymentGroupCode').trim();
-      const payment = findPayment(db, paymentId);
-      if (!payment || payment.buyer_id !== buyer) refuse(Messages.paymentMissing);
-      if (payment.refunded) refuse(PaymentMessages.refunded(payment.amount_paise));
+      const payment = ownPayment(db, paymentId, buyer);
       if (payment.sale_id !== null) refuse(Messages.paymentUsed);
       // Reported once already, it stays with that registration.
       if (payment.group_code !== null && payment.group_code !== groupCode) {
