@@ -197,6 +197,9 @@ function prepare(db: Database) {
          JOIN rt_item_sizes s ON s.store_item_size_id = g.store_item_size_id
         WHERE s.item_id = ?`,
     ),
+    orderNumbersOfSale: db.prepare<[number], { order_number: string }>(
+      'SELECT order_number FROM orders WHERE sale_id = ? ORDER BY order_id',
+    ),
     saleOfOrderNumber: db.prepare(
       'SELECT sale_id FROM orders WHERE order_number = ? AND buyer_id = ?',
     ),
@@ -423,9 +426,10 @@ function requireQuantities(summary: CartSummary): void {
   }
 }
 
-const orderNumbersOf = (db: Database, saleId: number) =>
-  readSaleOrders(db, saleId)
-    .map((o) => o.order.order_number)
+const orderNumbersOf = (st: Statements, saleId: number) =>
+  st.orderNumbersOfSale
+    .all(saleId)
+    .map((o) => o.order_number)
     .join(', ');
 
 /** The slot each store's lines name, read from the request as sent. */
@@ -459,6 +463,8 @@ type SaleInput = {
   paymentTitle: string;
   paymentId: string | null;
   groupCode: string;
+  /** the summary's grand total, in paise */
+  grand: number;
   timeZone: string;
   slots: Map<string, string>;
   idemKey: string | undefined;
@@ -490,7 +496,7 @@ function storeSale(db: Database, st: Statements, summary: CartSummary, input: Sa
       paymentType: input.paymentType,
       paymentId: input.paymentId,
       groupCode: input.groupCode,
-      grand: paiseOf(summary.grandTotalSale),
+      grand: input.grand,
       timeZone: input.timeZone,
       now,
       idemKey: input.idemKey ?? null,
@@ -678,7 +684,7 @@ function decideSale(
       if (earlier.fingerprint === fingerprint) {
         return done(saleResult(db, earlier.sale_id, ctx.pictureUrl));
       }
-      refuse(Messages.keyUsed(orderNumbersOf(db, earlier.sale_id)));
+      refuse(Messages.keyUsed(orderNumbersOf(st, earlier.sale_id)));
     }
   }
   if (payment && payment.sale_id !== null) {
@@ -729,6 +735,7 @@ function decideSale(
     paymentTitle: option.title,
     paymentId: payment?.payment_id ?? null,
     groupCode,
+    grand,
     timeZone,
     slots,
     idemKey: key,
