@@ -158,16 +158,17 @@ export class AttemptCounters {
     const now = this.now();
     if (now - this.lastPurge >= PURGE_EVERY_MS) {
       this.lastPurge = now;
-      const longest = Math.max(...Object.values(LIMITS).map((l) => l.windowMs));
-      this.purge.run(now - longest);
+      // Every limit has the one window.
+      this.purge.run(now - WINDOW_MS);
     }
-    const outcome = this.db.transaction(() => {
+    // A refusal rolls back nothing: the check comes before any count is written.
+    return this.db.transaction(() => {
       const rows = tiers.map((t) => {
         const keyHash = sha256Hex(t.key);
         return { tier: t, keyHash, ...this.current(t.limit, keyHash) };
       });
       const full = rows.find((r) => r.count >= r.tier.limit.max);
-      if (full) return full.tier.limit;
+      if (full) refuse(full.tier.limit.message);
       for (const r of rows)
         this.write.run(r.tier.limit.bucket, r.keyHash, r.windowStart, r.count + 1);
       return rows.map((r) => ({
@@ -176,8 +177,6 @@ export class AttemptCounters {
         windowStart: r.windowStart,
       }));
     })();
-    if (!Array.isArray(outcome)) refuse((outcome as Limit).message);
-    return outcome;
   }
 
   /** Gives back the attempts of a `take` that succeeded (within the same windows). */
