@@ -351,6 +351,13 @@ export const SCHEMA: readonly string[] = [
     tries_left INTEGER NOT NULL,
     PRIMARY KEY (purpose, identifier)
   )`,
+  // Clients (hashed cookie ids) each buyer signed in on, and when last.
+  `CREATE TABLE IF NOT EXISTS known_clients (
+    buyer_id INTEGER NOT NULL,
+    client_hash TEXT NOT NULL,
+    seen_at INTEGER NOT NULL,
+    PRIMARY KEY (buyer_id, client_hash)
+  )`,
   // Fixed-window counters of sign-in attempts and code requests, by hashed identifier.
   `CREATE TABLE IF NOT EXISTS attempt_counters (
     bucket TEXT NOT NULL,
@@ -424,7 +431,7 @@ export const SCHEMA: readonly string[] = [
  * Columns added to tables that older files already hold: each is added where it is missing,
  * so a file made before keeps working. [table, column, definition]
  */
-export const ADDED_COLUMNS: readonly (readonly [string, string, string])[] = [
+const ADDED_COLUMNS: readonly (readonly [string, string, string])[] = [
   // the registered lines of a payment registration, as a hash (see the checkout)
   ['payment_groups', 'lines_hash', "TEXT NOT NULL DEFAULT ''"],
   // the checkout (its idempotency key) a payment was reported in

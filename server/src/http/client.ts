@@ -83,14 +83,6 @@ export class ClientStore {
     db: Database,
     private readonly now: () => number = Date.now,
   ) {
-    db.prepare(
-      `CREATE TABLE IF NOT EXISTS known_clients (
-        buyer_id INTEGER NOT NULL,
-        client_hash TEXT NOT NULL,
-        seen_at INTEGER NOT NULL,
-        PRIMARY KEY (buyer_id, client_hash)
-      )`,
-    ).run();
     this.find = db.prepare(
       'SELECT 1 FROM known_clients WHERE buyer_id = ? AND client_hash = ? AND seen_at > ?',
     );
