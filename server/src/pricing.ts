@@ -378,6 +378,10 @@ const statements = statementsFor((db: Database) => ({
   ),
 }));
 
+/** The toppings any size of the item offers, as the cart's pricing counts them. */
+export const itemToppings = (db: Database, itemId: number): readonly ToppingRow[] =>
+  statements(db).itemToppings.all(itemId);
+
 type Statements = ReturnType<typeof statements>;
 
 // ------------------------------------------------------------------ pricing

@@ -49,6 +49,7 @@ import {
 import {
   type CartRequest,
   type CartSummary,
+  itemToppings,
   POLICY,
   priceCart,
   readCartRequest,
@@ -190,13 +191,6 @@ function prepare(db: Database) {
     takeItemStock: db.prepare(
       'UPDATE cm_items SET stock = stock - @q WHERE item_id = @item AND stock >= @q',
     ),
-    // Every size's toppings count, as in the cart's pricing.
-    toppings: db.prepare(
-      `SELECT t.topping_id, t.name, t.price_paise FROM rt_toppings t
-         JOIN rt_topping_groups g ON g.group_id = t.group_id
-         JOIN rt_item_sizes s ON s.store_item_size_id = g.store_item_size_id
-        WHERE s.item_id = ?`,
-    ),
     orderNumbersOfSale: db.prepare<[number], { order_number: string }>(
       'SELECT order_number FROM orders WHERE sale_id = ? ORDER BY order_id',
     ),
@@ -325,13 +319,15 @@ function requireStoresServe(
   }
 }
 
-const sortedIds = (text: unknown) =>
+/** The ids in a comma-separated text, in the order sent; anything else in it is skipped. */
+const idsIn = (text: unknown) =>
   String(text ?? '')
     .split(',')
     .map((t) => t.trim())
     .filter((t) => /^\d+$/.test(t))
-    .map(Number)
-    .sort((a, b) => a - b);
+    .map(Number);
+
+const sortedIds = (text: unknown) => idsIn(text).sort((a, b) => a - b);
 
 /**
  * What a sale asks for, as a hash: the lines (in any order), their slots, the address, the
@@ -472,18 +468,11 @@ type SaleInput = {
 };
 
 /** The toppings a priced line was charged for (any size's of its item), with their prices. */
-function toppingsFor(st: Statements, itemId: number, idsText: string) {
-  const all = st.toppings.all(itemId) as {
-    topping_id: number;
-    name: string;
-    price_paise: number;
-  }[];
-  return idsText
-    .split(',')
-    .map((t) => t.trim())
-    .filter((t) => /^\d+$/.test(t))
-    .map((id) => all.find((t) => t.topping_id === Number(id)))
-    .filter((t): t is (typeof all)[number] => t !== undefined)
+function toppingsFor(db: Database, itemId: number, ids: unknown) {
+  const all = itemToppings(db, itemId);
+  return idsIn(ids)
+    .map((id) => all.find((t) => t.topping_id === id))
+    .filter((t) => t !== undefined)
     .map((t) => ({ name: t.name, pricePaise: t.price_paise }));
 }
 
@@ -591,7 +580,7 @@ function storeSale(db: Database, st: Statements, summary: CartSummary, input: Sa
           mrp = paiseOf(item.itemMrp);
           line.sizeId = Number(item.storeItemSizeId);
           line.variant = String(item.pack_name ?? '');
-          line.toppings = JSON.stringify(toppingsFor(st, itemId, String(item.toppingsData ?? '')));
+          line.toppings = JSON.stringify(toppingsFor(db, itemId, item.toppingsData));
         }
         insertOrderLine(db, {
           ...line,
