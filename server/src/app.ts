@@ -79,18 +79,19 @@ function noRoute(request: FastifyRequest) {
 
 const SHORT_BODY = 'The request body is shorter than its Content-Length';
 
+/** Parser errors answered in plain text even under /PROD, by their status. */
+const PLAIN_ERROR_STATUS = new Map([
+  ['ERR_HTTP_REQUEST_TIMEOUT', 408],
+  ['HPE_HEADER_OVERFLOW', 431],
+]);
+
 /**
  * Answers a connection the HTTP parser gave up on (a body cut short, a bad header). A request
  * under /PROD whose head was read gets the reply envelope; anything else a plain 400 (or
  * 408, 431), as the framework would.
  */
 function clientErrorReply(error: { code?: string }, apiRequest: boolean): string {
-  const status =
-    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
-      ? 408
-      : error.code === 'HPE_HEADER_OVERFLOW'
-        ? 431
-        : 400;
+  const status = PLAIN_ERROR_STATUS.get(error.code ?? '') ?? 400;
   const [type, body] = apiRequest
     ? [
         'application/json; charset=utf-8',
@@ -150,10 +151,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       }
     },
     clientErrorHandler: (error: NodeJS.ErrnoException, socket: Socket) => {
-      const apiRequest =
-        readingApi.has(socket) &&
-        error.code !== 'ERR_HTTP_REQUEST_TIMEOUT' &&
-        error.code !== 'HPE_HEADER_OVERFLOW';
+      const apiRequest = readingApi.has(socket) && !PLAIN_ERROR_STATUS.has(error.code ?? '');
       if (socket.writable) socket.write(clientErrorReply(error, apiRequest));
       socket.destroy(error);
     },

@@ -13,8 +13,6 @@ const IN_CATEGORY = `(@c1 IS NULL OR i.category1_id = @c1)
 
 const GROCERY_PRICE = `(SELECT s.price_paise FROM grocery_stock s WHERE s.item_id = i.item_id
                          ORDER BY s.position LIMIT 1)`;
-const COMMON_PRICE = `COALESCE((SELECT s.price_paise FROM cm_item_sizes s WHERE s.item_id = i.item_id
-                                 ORDER BY s.position LIMIT 1), i.price_paise)`;
 
 class FacetStatements {
   readonly groceryBrands: Statement;
@@ -50,7 +48,7 @@ class FacetStatements {
     );
     this.commonPrices = db.prepare(
       `SELECT MIN(price) AS low, MAX(price) AS high FROM (
-         SELECT ${COMMON_PRICE} AS price FROM cm_items i
+         SELECT i.price_paise AS price FROM cm_items i
           WHERE i.store_id = @store AND ${IN_CATEGORY})`,
     );
   }

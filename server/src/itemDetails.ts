@@ -42,9 +42,7 @@ class DetailStatements {
     );
     // Items of the same last-level category in the same store, by the store's own order.
     this.cmSimilar = db.prepare(
-      `SELECT i.item_id, i.name, i.picture,
-              COALESCE((SELECT s.price_paise FROM cm_item_sizes s WHERE s.item_id = i.item_id
-                         ORDER BY s.position LIMIT 1), i.price_paise) AS price_paise
+      `SELECT i.item_id, i.name, i.picture, i.price_paise
          FROM cm_items i
         WHERE i.store_id = ? AND i.category3_id = ? AND i.item_id <> ?
         ORDER BY i.position, i.item_id LIMIT ${SIMILAR_MAX}`,

@@ -43,9 +43,7 @@ const CANDIDATES: Record<ItemKind, string> = {
       AND (@c2 IS NULL OR i.course_id = @c2)
       AND (@c3 IS NULL OR i.course_type_id = @c3)
       AND (@word = '' OR instr(lower(i.name), lower(@word)) > 0)`,
-  common: `SELECT i.item_id, i.name, i.position,
-      COALESCE((SELECT s.price_paise FROM cm_item_sizes s WHERE s.item_id = i.item_id
-        ORDER BY s.position, s.item_size_id LIMIT 1), i.price_paise) AS price,
+  common: `SELECT i.item_id, i.name, i.position, i.price_paise AS price,
       i.is_offer = 1 AS offer,
       CASE WHEN EXISTS (SELECT 1 FROM cm_item_sizes s WHERE s.item_id = i.item_id)
            THEN (SELECT SUM(s.stock) FROM cm_item_sizes s WHERE s.item_id = i.item_id) > 0

@@ -5,11 +5,11 @@
 // failures slow the stranger first; and a client the buyer signed in on counts by its own
 // cookie and skips the buyer-wide levels, so strangers cannot shut the owner out there.
 // Keys are stored only as hashes, so any text, of any length, is a fine key.
-import { createHash } from 'node:crypto';
 import type { Database, Statement } from 'better-sqlite3';
 
 import { statementsFor } from './db/prepared';
 import { refuse } from './http/reply';
+import { sha256Hex } from './sha256';
 
 export type Limit = { bucket: string; max: number; windowMs: number; message: string };
 
@@ -102,10 +102,6 @@ export const lookupTiers = (clientKey: string): Tier[] => [
   { limit: LIMITS.lookupOverall, key: '' },
 ];
 
-export function identifierHash(identifier: string): string {
-  return createHash('sha256').update(identifier, 'utf8').digest('hex');
-}
-
 // ------------------------------------------------------------------ counters
 
 /** Attempts counted by `take`, to be given back with `release` when they succeed. */
@@ -150,8 +146,7 @@ export class AttemptCounters {
 
   /** The first of the tiers whose window is used up, if any. */
   blocked(tiers: readonly Tier[]): Limit | undefined {
-    return tiers.find((t) => this.current(t.limit, identifierHash(t.key)).count >= t.limit.max)
-      ?.limit;
+    return tiers.find((t) => this.current(t.limit, sha256Hex(t.key)).count >= t.limit.max)?.limit;
   }
 
   /**
@@ -163,16 +158,17 @@ export class AttemptCounters {
     const now = this.now();
     if (now - this.lastPurge >= PURGE_EVERY_MS) {
       this.lastPurge = now;
-      const longest = Math.max(...Object.values(LIMITS).map((l) => l.windowMs));
-      this.purge.run(now - longest);
+      // Every limit has the one window.
+      this.purge.run(now - WINDOW_MS);
     }
-    const outcome = this.db.transaction(() => {
+    // A refusal rolls back nothing: the check comes before any count is written.
+    return this.db.transaction(() => {
       const rows = tiers.map((t) => {
-        const keyHash = identifierHash(t.key);
+        const keyHash = sha256Hex(t.key);
         return { tier: t, keyHash, ...this.current(t.limit, keyHash) };
       });
       const full = rows.find((r) => r.count >= r.tier.limit.max);
-      if (full) return full.tier.limit;
+      if (full) refuse(full.tier.limit.message);
       for (const r of rows)
         this.write.run(r.tier.limit.bucket, r.keyHash, r.windowStart, r.count + 1);
       return rows.map((r) => ({
@@ -181,8 +177,6 @@ export class AttemptCounters {
         windowStart: r.windowStart,
       }));
     })();
-    if (!Array.isArray(outcome)) refuse((outcome as Limit).message);
-    return outcome;
   }
 
   /** Gives back the attempts of a `take` that succeeded (within the same windows). */
@@ -190,9 +184,19 @@ export class AttemptCounters {
     for (const r of reservation) this.giveBack.run(r.bucket, r.keyHash, r.windowStart);
   }
 
+  /**
+   * A `take` that succeeded: the first tier (the one of the asker and identity) starts over,
+   * the wider ones get their attempt back.
+   */
+  succeeded(reservation: Reservation): void {
+    const [own, ...wider] = reservation;
+    if (own) this.clearOne.run(own.bucket, own.keyHash);
+    this.release(wider);
+  }
+
   /** Forgets the tiers' counts. */
   clear(tiers: readonly Tier[]): void {
-    for (const t of tiers) this.clearOne.run(t.limit.bucket, identifierHash(t.key));
+    for (const t of tiers) this.clearOne.run(t.limit.bucket, sha256Hex(t.key));
   }
 }
 

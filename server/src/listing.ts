@@ -69,7 +69,7 @@ const statements = statementsFor((db: Database) => ({
       WHERE i.item_id IN (${IDS})`,
   ),
   cmSizes: db.prepare<[string], CmSizeRow>(
-    `SELECT s.*, z.name AS size_name
+    `SELECT s.item_size_id, s.item_id, s.size_id, s.stock, z.name AS size_name
        FROM cm_item_sizes s
        JOIN cm_sizes z ON z.size_id = s.size_id
       WHERE s.item_id IN (${IDS})
@@ -248,7 +248,6 @@ type CmSizeRow = {
   item_size_id: number;
   item_id: number;
   size_id: number;
-  price_paise: number;
   stock: number;
   size_name: string;
 };

@@ -8,7 +8,7 @@ import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto
 import type { Database, Statement } from 'better-sqlite3';
 
 import { statementsFor } from './db/prepared';
-import { identifierHash } from './limits';
+import { sha256Hex } from './sha256';
 
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const CODE_TRIES = 5;
@@ -70,7 +70,7 @@ export class OneTimeCodes {
     const salt = randomBytes(16).toString('hex');
     this.upsert.run(
       purpose,
-      identifierHash(identifier),
+      sha256Hex(identifier),
       salt,
       codeHash(salt, code).toString('hex'),
       this.now() + CODE_LIFETIME_MS,
@@ -82,14 +82,14 @@ export class OneTimeCodes {
 
   /** Whether the identifier has a code that can still be checked. */
   isLive(purpose: string, identifier: string): boolean {
-    const row = this.find.get(purpose, identifierHash(identifier)) as
+    const row = this.find.get(purpose, sha256Hex(identifier)) as
       { expiresAt: number; triesLeft: number } | undefined;
     return row !== undefined && row.expiresAt > this.now() && row.triesLeft > 0;
   }
 
   /** Removes the identifier's code. */
   discard(purpose: string, identifier: string): void {
-    this.remove.run(purpose, identifierHash(identifier));
+    this.remove.run(purpose, sha256Hex(identifier));
   }
 
   /**
@@ -97,7 +97,7 @@ export class OneTimeCodes {
    * try.
    */
   verify(purpose: string, identifier: string, code: string, { keep = false } = {}): boolean {
-    const key = identifierHash(identifier);
+    const key = sha256Hex(identifier);
     return this.db.transaction(() => {
       const row = this.find.get(purpose, key) as
         { salt: string; codeHash: string; expiresAt: number; triesLeft: number } | undefined;

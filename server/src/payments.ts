@@ -36,6 +36,10 @@ export type PaymentRow = {
   refunded: number;
 };
 
+/** What a refund records of its payment. */
+type Refundable = Pick<PaymentRow, 'payment_id' | 'buyer_id' | 'amount_paise' | 'chain_key'>;
+const REFUNDABLE = 'p.payment_id, p.buyer_id, p.amount_paise, p.chain_key';
+
 export const RefundReasons = {
   saleRefused: 'the sale was refused',
   reportRefused: 'the payment did not match its registration',
@@ -67,19 +71,15 @@ const statements = statementsFor((db: Database) => ({
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   ),
   // Earlier live payments of the same registration or the same checkout as a new report.
-  replacedBy: db.prepare<
-    [string, number, string, string | null, string | null],
-    { payment_id: string }
-  >(
-    `SELECT p.payment_id FROM payments p
+  replacedBy: db.prepare<[string, number, string, string | null, string | null], Refundable>(
+    `SELECT ${REFUNDABLE} FROM payments p
       WHERE p.payment_id <> ? AND p.buyer_id = ? AND p.sale_id IS NULL
-        AND (p.group_code = ? OR (? IS NOT NULL AND p.chain_key = ?))
-        AND NOT EXISTS (SELECT 1 FROM refunds r WHERE r.payment_id = p.payment_id)`,
+        AND (p.group_code = ? OR (? IS NOT NULL AND p.chain_key = ?)) AND p.refunded_at IS NULL`,
   ),
-  stale: db.prepare<[number], { payment_id: string }>(
-    `SELECT p.payment_id FROM payments p
-      WHERE p.sale_id IS NULL AND p.created_at < ?
-        AND NOT EXISTS (SELECT 1 FROM refunds r WHERE r.payment_id = p.payment_id)`,
+  // Named, or the planner takes the sale_id index, which still holds every refunded payment.
+  stale: db.prepare<[number], Refundable>(
+    `SELECT ${REFUNDABLE} FROM payments p INDEXED BY payments_live
+      WHERE p.sale_id IS NULL AND p.refunded_at IS NULL AND p.created_at < ?`,
   ),
   untold: db.prepare<[number, string], { refund_id: number; amount_paise: number }>(
     `SELECT refund_id, amount_paise FROM refunds
@@ -129,15 +129,9 @@ export function reportPayment(
   const st = statements(db);
   db.transaction(() => {
     const key = chainKey ?? null;
-    for (const earlier of st.replacedBy.all(
-      payment.payment_id,
-      payment.buyer_id,
-      groupCode,
-      key,
-      key,
-    )) {
-      const row = st.payment.get(earlier.payment_id)!;
-      refund(db, row, RefundReasons.replaced, key);
+    const { payment_id: id, buyer_id: buyer } = payment;
+    for (const earlier of st.replacedBy.all(id, buyer, groupCode, key, key)) {
+      refund(db, earlier, RefundReasons.replaced, key);
     }
     st.report.run(groupCode, Date.now(), key, payment.payment_id);
   })();
@@ -154,7 +148,7 @@ export function usePayment(db: Database, paymentId: string, saleId: number): boo
  */
 export function refund(
   db: Database,
-  payment: PaymentRow,
+  payment: Refundable,
   reason: string,
   chainKey: string | null,
   told = false,
@@ -194,9 +188,7 @@ export function refundUnusedPayments(db: Database, now = Date.now()): number {
   const st = statements(db);
   return db.transaction(() => {
     const stale = st.stale.all(now - UNUSED_PAYMENT_REFUND_MS);
-    for (const { payment_id } of stale) {
-      refund(db, st.payment.get(payment_id)!, RefundReasons.unused, null);
-    }
+    for (const payment of stale) refund(db, payment, RefundReasons.unused, null);
     return stale.length;
   })();
 }

@@ -329,7 +329,6 @@ type CommonRow = {
 type CommonSizeRow = {
   item_size_id: number;
   size_id: number;
-  price_paise: number;
   stock: number;
   size_name: string;
 };
@@ -370,7 +369,7 @@ const statements = statementsFor((db: Database) => ({
       WHERE i.item_id = ? AND i.store_id = ?`,
   ),
   commonSizes: db.prepare<[number], CommonSizeRow>(
-    `SELECT s.item_size_id, s.size_id, s.price_paise, s.stock, z.name AS size_name
+    `SELECT s.item_size_id, s.size_id, s.stock, z.name AS size_name
        FROM cm_item_sizes s JOIN cm_sizes z ON z.size_id = s.size_id
       WHERE s.item_id = ? ORDER BY s.position, s.item_size_id`,
   ),
@@ -378,6 +377,10 @@ const statements = statementsFor((db: Database) => ({
     'SELECT slot_text FROM delivery_slots WHERE store_id = ? ORDER BY position, slot_id',
   ),
 }));
+
+/** The toppings any size of the item offers, as the cart's pricing counts them. */
+export const itemToppings = (db: Database, itemId: number): readonly ToppingRow[] =>
+  statements(db).itemToppings.all(itemId);
 
 type Statements = ReturnType<typeof statements>;
 

@@ -47,8 +47,7 @@ async function userlogin(body: Body, ctx: OperationContext): Promise<ApiReply> {
   const tiers = signInTiers(ctx.client.asker(buyer?.buyer_id), identity);
   const attempt = counters.take(tiers);
   if (!(await verifyPassword(password, buyer?.password_hash)) || !buyer) refuse(WRONG_PASSWORD);
-  counters.release(attempt);
-  counters.clear(tiers.slice(0, 1));
+  counters.succeeded(attempt);
   return signedIn(buyer, ctx, SIGNED_IN);
 }
 
@@ -78,8 +77,7 @@ function loginBySms({ mobile, otp }: SmsRequest, ctx: OperationContext): ApiRepl
   if (!buyer || holder === undefined || !codes.verify('Login', heldBy(mobile, holder), otp)) {
     refuse(INCORRECT_OTP);
   }
-  counters.release(attempt);
-  counters.clear(tiers.slice(0, 1));
+  counters.succeeded(attempt);
   return signedIn(buyer, ctx, SIGNED_IN);
 }
 

@@ -1,6 +1,6 @@
 // Checkout: payment options, delivery addresses, the registration before an online payment,
 // test-mode gateway payments, the sale itself and the confirmation mail.
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { Database, Statement } from 'better-sqlite3';
 
 import { statementsFor } from '../db/prepared';
@@ -35,6 +35,7 @@ import {
   PaymentMessages,
 } from '../payments';
 import { locationExists } from '../places';
+import { sha256Hex } from '../sha256';
 import {
   addOrderStatus,
   EMAIL_FOOTER_TEXT,
@@ -48,6 +49,7 @@ import {
 import {
   type CartRequest,
   type CartSummary,
+  itemToppings,
   POLICY,
   priceCart,
   readCartRequest,
@@ -189,12 +191,8 @@ function prepare(db: Database) {
     takeItemStock: db.prepare(
       'UPDATE cm_items SET stock = stock - @q WHERE item_id = @item AND stock >= @q',
     ),
-    // Every size's toppings count, as in the cart's pricing.
-    toppings: db.prepare(
-      `SELECT t.topping_id, t.name, t.price_paise FROM rt_toppings t
-         JOIN rt_topping_groups g ON g.group_id = t.group_id
-         JOIN rt_item_sizes s ON s.store_item_size_id = g.store_item_size_id
-        WHERE s.item_id = ?`,
+    orderNumbersOfSale: db.prepare<[number], { order_number: string }>(
+      'SELECT order_number FROM orders WHERE sale_id = ? ORDER BY order_id',
     ),
     saleOfOrderNumber: db.prepare(
       'SELECT sale_id FROM orders WHERE order_number = ? AND buyer_id = ?',
@@ -321,15 +319,15 @@ function requireStoresServe(
   }
 }
 
-const sha256 = (value: unknown) => createHash('sha256').update(JSON.stringify(value)).digest('hex');
-
-const sortedIds = (text: unknown) =>
+/** The ids in a comma-separated text, in the order sent; anything else in it is skipped. */
+const idsIn = (text: unknown) =>
   String(text ?? '')
     .split(',')
     .map((t) => t.trim())
     .filter((t) => /^\d+$/.test(t))
-    .map(Number)
-    .sort((a, b) => a - b);
+    .map(Number);
+
+const sortedIds = (text: unknown) => idsIn(text).sort((a, b) => a - b);
 
 /**
  * What a sale asks for, as a hash: the lines (in any order), their slots, the address, the
@@ -362,7 +360,7 @@ function saleFingerprint(
       JSON.stringify([...line, all[i].quantity, all[i].overLimit, all[i].promoCode]),
     )
     .sort();
-  return sha256([keyed, [...slots].sort(), addressId, paymentType, paymentId]);
+  return sha256Hex(JSON.stringify([keyed, [...slots].sort(), addressId, paymentType, paymentId]));
 }
 
 /**
@@ -404,7 +402,7 @@ function pricedLinesHash(summary: CartSummary): string {
       ]),
     );
   });
-  return sha256(lines.sort());
+  return sha256Hex(JSON.stringify(lines.sort()));
 }
 
 /** A line asked for with quantity 0 is no order line; it is refused by name. */
@@ -424,9 +422,10 @@ function requireQuantities(summary: CartSummary): void {
   }
 }
 
-const orderNumbersOf = (db: Database, saleId: number) =>
-  readSaleOrders(db, saleId)
-    .map((o) => o.order.order_number)
+const orderNumbersOf = (st: Statements, saleId: number) =>
+  st.orderNumbersOfSale
+    .all(saleId)
+    .map((o) => o.order_number)
     .join(', ');
 
 /** The slot each store's lines name, read from the request as sent. */
@@ -460,6 +459,8 @@ type SaleInput = {
   paymentTitle: string;
   paymentId: string | null;
   groupCode: string;
+  /** the summary's grand total, in paise */
+  grand: number;
   timeZone: string;
   slots: Map<string, string>;
   idemKey: string | undefined;
@@ -467,18 +468,11 @@ type SaleInput = {
 };
 
 /** The toppings a priced line was charged for (any size's of its item), with their prices. */
-function toppingsFor(st: Statements, itemId: number, idsText: string) {
-  const all = st.toppings.all(itemId) as {
-    topping_id: number;
-    name: string;
-    price_paise: number;
-  }[];
-  return idsText
-    .split(',')
-    .map((t) => t.trim())
-    .filter((t) => /^\d+$/.test(t))
-    .map((id) => all.find((t) => t.topping_id === Number(id)))
-    .filter((t): t is (typeof all)[number] => t !== undefined)
+function toppingsFor(db: Database, itemId: number, ids: unknown) {
+  const all = itemToppings(db, itemId);
+  return idsIn(ids)
+    .map((id) => all.find((t) => t.topping_id === id))
+    .filter((t) => t !== undefined)
     .map((t) => ({ name: t.name, pricePaise: t.price_paise }));
 }
 
@@ -491,7 +485,7 @@ function storeSale(db: Database, st: Statements, summary: CartSummary, input: Sa
       paymentType: input.paymentType,
       paymentId: input.paymentId,
       groupCode: input.groupCode,
-      grand: paiseOf(summary.grandTotalSale),
+      grand: input.grand,
       timeZone: input.timeZone,
       now,
       idemKey: input.idemKey ?? null,
@@ -586,7 +580,7 @@ function storeSale(db: Database, st: Statements, summary: CartSummary, input: Sa
           mrp = paiseOf(item.itemMrp);
           line.sizeId = Number(item.storeItemSizeId);
           line.variant = String(item.pack_name ?? '');
-          line.toppings = JSON.stringify(toppingsFor(st, itemId, String(item.toppingsData ?? '')));
+          line.toppings = JSON.stringify(toppingsFor(db, itemId, item.toppingsData));
         }
         insertOrderLine(db, {
           ...line,
@@ -603,14 +597,19 @@ function storeSale(db: Database, st: Statements, summary: CartSummary, input: Sa
   })();
 }
 
-/** The test payment a sale names: this buyer's and not refunded, else a refusal. */
-function namedPayment(db: Database, body: Body, buyer: number): PaymentRow {
-  const details = Array.isArray(body.razorPayDetails) ? body.razorPayDetails[0] : undefined;
-  const sent = isObject(details) ? optionalText(details, 'razorpay_payment_id').trim() : '';
-  const payment = findPayment(db, sent);
+/** The test payment `paymentId`: this buyer's and not refunded, else a refusal. */
+function ownPayment(db: Database, paymentId: string, buyer: number): PaymentRow {
+  const payment = findPayment(db, paymentId);
   if (!payment || payment.buyer_id !== buyer) refuse(Messages.paymentMissing);
   if (payment.refunded) refuse(PaymentMessages.refunded(payment.amount_paise));
   return payment;
+}
+
+/** The test payment a sale names, by `ownPayment`. */
+function namedPayment(db: Database, body: Body, buyer: number): PaymentRow {
+  const details = Array.isArray(body.razorPayDetails) ? body.razorPayDetails[0] : undefined;
+  const sent = isObject(details) ? optionalText(details, 'razorpay_payment_id').trim() : '';
+  return ownPayment(db, sent, buyer);
 }
 
 /**
@@ -674,7 +673,7 @@ function decideSale(
       if (earlier.fingerprint === fingerprint) {
         return done(saleResult(db, earlier.sale_id, ctx.pictureUrl));
       }
-      refuse(Messages.keyUsed(orderNumbersOf(db, earlier.sale_id)));
+      refuse(Messages.keyUsed(orderNumbersOf(st, earlier.sale_id)));
     }
   }
   if (payment && payment.sale_id !== null) {
@@ -725,6 +724,7 @@ function decideSale(
     paymentTitle: option.title,
     paymentId: payment?.payment_id ?? null,
     groupCode,
+    grand,
     timeZone,
     slots,
     idemKey: key,
@@ -931,9 +931,7 @@ export const checkoutOperations: Operation[] = [
       optionalText(body, 'storeId');
       const paymentId = optionalText(body, 'paymentId').trim();
       const groupCode = optionalText(body, 'itemBeforePaymentGroupCode').trim();
-      const payment = findPayment(db, paymentId);
-      if (!payment || payment.buyer_id !== buyer) refuse(Messages.paymentMissing);
-      if (payment.refunded) refuse(PaymentMessages.refunded(payment.amount_paise));
+      const payment = ownPayment(db, paymentId, buyer);
       if (payment.sale_id !== null) refuse(Messages.paymentUsed);
       // Reported once already, it stays with that registration.
       if (payment.group_code !== null && payment.group_code !== groupCode) {

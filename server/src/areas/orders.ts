@@ -97,7 +97,7 @@ const statements = statementsFor((db: Database) => ({
       WHERE z.store_item_size_id = ?`,
   ),
   commonSizeNow: db.prepare<[number], Record<string, unknown>>(
-    `SELECT z.item_size_id, z.size_id, c.name AS size_name, z.price_paise, z.stock
+    `SELECT z.item_size_id, z.size_id, c.name AS size_name, z.stock
        FROM cm_item_sizes z JOIN cm_sizes c ON c.size_id = z.size_id
       WHERE z.item_size_id = ?`,
   ),

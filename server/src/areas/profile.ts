@@ -17,13 +17,13 @@ import {
   buyerIdentity,
   codeCheckTiers,
   codeSendTiers,
-  identifierHash,
   lookupTiers,
   numberIdentity,
   signInTiers,
 } from '../limits';
 import { CODE_LIFETIME_MS, heldBy, oneTimeCodesOf } from '../otp';
 import { requireSite } from '../places';
+import { sha256Hex } from '../sha256';
 
 /** How long a verified code, or a recovery in progress, stays good. */
 export const VERIFIED_FOR_MS = 10 * 60 * 1000;
@@ -140,7 +140,7 @@ function sessionBuyer(ctx: OperationContext, buyerId: number): BuyerRow {
  */
 function requireVerifiedSignUp(ctx: OperationContext, key: string): string {
   const holder = ctx.client.knownId;
-  const mark = holder === undefined ? '' : identifierHash(heldBy(key, holder));
+  const mark = holder === undefined ? '' : sha256Hex(heldBy(key, holder));
   const st = statements(ctx.db);
   if (holder === undefined || !st.verified.get('SignUp', mark)) {
     refuse(ProfileMessages.verifyFirst);
@@ -173,7 +173,7 @@ export function signUpBySms({ mobile, otp, siteId }: SmsRequest, ctx: OperationC
     counters.take(codeSendTiers(ctx.client.asker(), numberIdentity(mobile)));
     const holder = heldBy(key, ctx.client.id());
     // A new code is not verified yet.
-    st.dropVerified.run('SignUp', identifierHash(holder));
+    st.dropVerified.run('SignUp', sha256Hex(holder));
     codes.issue('SignUp', holder, { fixedCode: ctx.settings.otpCode, log: ctx.log, to: mobile });
     return { success: '1', successMessage: ProfileMessages.codeSent };
   }
@@ -183,13 +183,12 @@ export function signUpBySms({ mobile, otp, siteId }: SmsRequest, ctx: OperationC
   if (holder === undefined || !codes.verify('SignUp', heldBy(key, holder), otp, { keep: true })) {
     refuse(ProfileMessages.incorrectOtp);
   }
-  counters.release(attempt);
-  counters.clear(tiers.slice(0, 1));
+  counters.succeeded(attempt);
   const now = Date.now();
   // A mark is good only while its code lives; kept a while longer so a late sign-up hears
   // that its code ran out.
   st.purgeVerified.run(now - 2 * CODE_LIFETIME_MS);
-  st.markVerified.run('SignUp', identifierHash(heldBy(key, holder)), now);
+  st.markVerified.run('SignUp', sha256Hex(heldBy(key, holder)), now);
   return { success: '1', successMessage: 'OTP verified' };
 }
 
@@ -201,7 +200,7 @@ export function signUpBySms({ mobile, otp, siteId }: SmsRequest, ctx: OperationC
 export function recoveryBySms({ mobile, otp }: SmsRequest, ctx: OperationContext): ApiReply {
   const st = statements(ctx.db);
   const now = Date.now();
-  const row = st.recovery.get(identifierHash(mobile), 'sent', now);
+  const row = st.recovery.get(sha256Hex(mobile), 'sent', now);
   if (!row || otp === '') refuse(ProfileMessages.incorrectOtp);
   const counters = attemptCountersOf(ctx.db);
   const tiers = codeCheckTiers(ctx.client.asker(row.buyer_id), buyerIdentity(row.buyer_id));
@@ -209,12 +208,11 @@ export function recoveryBySms({ mobile, otp }: SmsRequest, ctx: OperationContext
   if (!oneTimeCodesOf(ctx.db).verify('forgotPassword', mobile, otp)) {
     refuse(ProfileMessages.incorrectOtp);
   }
-  counters.release(attempt);
-  counters.clear(tiers.slice(0, 1));
+  counters.succeeded(attempt);
   const resetRef = newReference();
   ctx.db.transaction(() => {
-    st.dropRecovery.run(identifierHash(mobile));
-    st.addRecovery.run(identifierHash(resetRef), row.buyer_id, 'verified', now + VERIFIED_FOR_MS);
+    st.dropRecovery.run(sha256Hex(mobile));
+    st.addRecovery.run(sha256Hex(resetRef), row.buyer_id, 'verified', now + VERIFIED_FOR_MS);
   })();
   return done({ userData: [{ userId: resetRef }] });
 }
@@ -244,7 +242,7 @@ async function signUp(body: Body, ctx: OperationContext): Promise<ApiReply> {
     checkFree(ctx.db, email, mobile);
     const id = buyers.create({ firstName, email, mobile, passwordHash });
     oneTimeCodesOf(ctx.db).discard('SignUp', heldBy(key, holder));
-    st.dropVerified.run('SignUp', identifierHash(heldBy(key, holder)));
+    st.dropVerified.run('SignUp', sha256Hex(heldBy(key, holder)));
     return id;
   })();
   const buyer = buyers.findById(buyerId) as BuyerRow;
@@ -269,7 +267,7 @@ function forgotPassword(body: Body, ctx: OperationContext): ApiReply {
   const st = statements(ctx.db);
   const now = Date.now();
   st.purgeRecoveries.run(now);
-  st.addRecovery.run(identifierHash(ref), buyer.buyer_id, 'sent', now + VERIFIED_FOR_MS);
+  st.addRecovery.run(sha256Hex(ref), buyer.buyer_id, 'sent', now + VERIFIED_FOR_MS);
   ctx.log(`recovery for buyer ${buyer.buyer_id} (mobile ending ${buyer.mobile.slice(-2)})`);
   oneTimeCodesOf(ctx.db).issue('forgotPassword', ref, {
     fixedCode: ctx.settings.otpCode,
@@ -284,12 +282,12 @@ async function resetPassword(body: Body, ctx: OperationContext): Promise<ApiRepl
   const ref = claimText(claims, 'userIdInResetPwrd');
   const password = claimText(claims, 'newPasswordInResetPwrd');
   const st = statements(ctx.db);
-  if (!st.recovery.get(identifierHash(ref), 'verified', Date.now()))
+  if (!st.recovery.get(sha256Hex(ref), 'verified', Date.now()))
     refuse(ProfileMessages.resetExpired);
   checkPassword(password);
   const passwordHash = await hashPassword(password);
   ctx.db.transaction(() => {
-    const row = st.recovery.get(identifierHash(ref), 'verified', Date.now());
+    const row = st.recovery.get(sha256Hex(ref), 'verified', Date.now());
     if (!row) refuse(ProfileMessages.resetExpired);
     // Whoever held the old password, or another recovery under way, is out now and its
     // clients no longer known; the failures counted against the old password no longer matter.
@@ -356,8 +354,7 @@ function updateAccount(body: Body, ctx: OperationContext): ApiReply {
     if (!oneTimeCodesOf(ctx.db).verify('numberChange', numberChangeKey(buyerId, mobile), otp)) {
       refuse(ProfileMessages.incorrectOtp);
     }
-    counters.release(attempt);
-    counters.clear(tiers.slice(0, 1));
+    counters.succeeded(attempt);
   }
   buyers.updateProfile(buyerId, { firstName, lastName, email, mobile });
   // Sessions elsewhere were opened by someone who knew the old number; only this one stays.

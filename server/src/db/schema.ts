@@ -351,6 +351,13 @@ export const SCHEMA: readonly string[] = [
     tries_left INTEGER NOT NULL,
     PRIMARY KEY (purpose, identifier)
   )`,
+  // Clients (hashed cookie ids) each buyer signed in on, and when last.
+  `CREATE TABLE IF NOT EXISTS known_clients (
+    buyer_id INTEGER NOT NULL,
+    client_hash TEXT NOT NULL,
+    seen_at INTEGER NOT NULL,
+    PRIMARY KEY (buyer_id, client_hash)
+  )`,
   // Fixed-window counters of sign-in attempts and code requests, by hashed identifier.
   `CREATE TABLE IF NOT EXISTS attempt_counters (
     bucket TEXT NOT NULL,
@@ -424,11 +431,13 @@ export const SCHEMA: readonly string[] = [
  * Columns added to tables that older files already hold: each is added where it is missing,
  * so a file made before keeps working. [table, column, definition]
  */
-export const ADDED_COLUMNS: readonly (readonly [string, string, string])[] = [
+const ADDED_COLUMNS: readonly (readonly [string, string, string])[] = [
   // the registered lines of a payment registration, as a hash (see the checkout)
   ['payment_groups', 'lines_hash', "TEXT NOT NULL DEFAULT ''"],
   // the checkout (its idempotency key) a payment was reported in
   ['payments', 'chain_key', 'TEXT'],
+  // when its refund was recorded, so the scan for unused payments skips refunded ones
+  ['payments', 'refunded_at', 'INTEGER'],
   // a sale's idempotency key (per buyer) and what it asked for, to answer a repeat
   ['sales', 'idem_key', 'TEXT'],
   ['sales', 'fingerprint', "TEXT NOT NULL DEFAULT ''"],
@@ -438,7 +447,15 @@ export const ADDED_COLUMNS: readonly (readonly [string, string, string])[] = [
 const AFTER_ADDED_COLUMNS: readonly string[] = [
   `CREATE UNIQUE INDEX IF NOT EXISTS sales_buyer_key ON sales (buyer_id, idem_key)`,
   `CREATE INDEX IF NOT EXISTS payments_buyer ON payments (buyer_id, created_at)`,
-  `CREATE INDEX IF NOT EXISTS payments_unused ON payments (created_at) WHERE sale_id IS NULL`,
+  `DROP INDEX IF EXISTS payments_unused`,
+  `CREATE INDEX IF NOT EXISTS payments_live ON payments (created_at)
+     WHERE sale_id IS NULL AND refunded_at IS NULL`,
+  `CREATE TRIGGER IF NOT EXISTS refunds_mark_payment AFTER INSERT ON refunds
+   BEGIN UPDATE payments SET refunded_at = NEW.created_at WHERE payment_id = NEW.payment_id; END`,
+  // Refunds recorded before the column existed.
+  `UPDATE payments SET refunded_at = (SELECT r.created_at FROM refunds r WHERE r.payment_id = payments.payment_id)
+    WHERE sale_id IS NULL AND refunded_at IS NULL
+      AND payment_id IN (SELECT payment_id FROM refunds)`,
   `CREATE INDEX IF NOT EXISTS payments_group ON payments (group_code)`,
   `CREATE INDEX IF NOT EXISTS payments_chain ON payments (buyer_id, chain_key)`,
 ];

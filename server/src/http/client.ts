@@ -7,7 +7,8 @@ import { isIPv4, isIPv6 } from 'node:net';
 import type { Database, Statement } from 'better-sqlite3';
 
 import type { Asker } from '../limits';
-import { cookieAttributes, hashOf, newCookieId, sentCookieId } from './cookieIds';
+import { sha256Hex } from '../sha256';
+import { cookieAttributes, newCookieId, sentCookieId } from './cookieIds';
 
 export const CLIENT_COOKIE = 'merx_client';
 const CLIENT_LIFETIME_S = 365 * 24 * 60 * 60;
@@ -82,14 +83,6 @@ export class ClientStore {
     db: Database,
     private readonly now: () => number = Date.now,
   ) {
-    db.prepare(
-      `CREATE TABLE IF NOT EXISTS known_clients (
-        buyer_id INTEGER NOT NULL,
-        client_hash TEXT NOT NULL,
-        seen_at INTEGER NOT NULL,
-        PRIMARY KEY (buyer_id, client_hash)
-      )`,
-    ).run();
     this.find = db.prepare(
       'SELECT 1 FROM known_clients WHERE buyer_id = ? AND client_hash = ? AND seen_at > ?',
     );
@@ -134,19 +127,19 @@ export class ClientStore {
         const known =
           buyerId !== undefined &&
           knownId !== undefined &&
-          this.find.get(buyerId, hashOf(knownId), this.now() - KNOWN_FOR_MS) !== undefined;
+          this.find.get(buyerId, sha256Hex(knownId), this.now() - KNOWN_FOR_MS) !== undefined;
         return known
-          ? { address: key, own: `client:${hashOf(knownId)}`, known: true }
+          ? { address: key, own: `client:${sha256Hex(knownId)}`, known: true }
           : { address: key, own: key, known: false };
       },
       remember: (buyerId) => {
         const now = this.now();
         this.purge.run(now - KNOWN_FOR_MS);
-        this.upsert.run(buyerId, hashOf(client.id()), now);
+        this.upsert.run(buyerId, sha256Hex(client.id()), now);
         this.trim.run(buyerId, buyerId, KNOWN_CLIENTS_PER_BUYER);
       },
       forgetClientsOf: (buyerId, exceptThis = false) => {
-        if (exceptThis && id !== undefined) this.removeOthers.run(buyerId, hashOf(id));
+        if (exceptThis && id !== undefined) this.removeOthers.run(buyerId, sha256Hex(id));
         else this.removeAll.run(buyerId);
       },
     };

@@ -1,12 +1,10 @@
 // The random ids the back end hands out in HttpOnly cookies (sessions, clients): how one is made,
 // read back from a request, and kept (only its SHA-256, so a copy of the database opens nothing).
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 const ID = /^[A-Za-z0-9_-]{43}$/;
 
 export const newCookieId = () => randomBytes(32).toString('base64url');
-
-export const hashOf = (id: string) => createHash('sha256').update(id).digest('hex');
 
 export const cookieAttributes = (secure: boolean) =>
   `Path=/; HttpOnly; SameSite=Lax${secure ? '; Secure' : ''}`;

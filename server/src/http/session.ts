@@ -4,7 +4,8 @@
 // keeps at most a few live sessions: a new one ends the oldest.
 import type { Database, Statement } from 'better-sqlite3';
 
-import { cookieAttributes, hashOf, newCookieId, sentCookieId } from './cookieIds';
+import { sha256Hex } from '../sha256';
+import { cookieAttributes, newCookieId, sentCookieId } from './cookieIds';
 import { refuse } from './reply';
 import { type Body, requireId } from './validate';
 
@@ -83,7 +84,7 @@ export class SessionStore {
     let token = sentCookieId(cookieHeader, SESSION_COOKIE);
     let buyerId: number | undefined;
     if (token !== undefined) {
-      const row = this.find.get(hashOf(token), this.now()) as { buyerId: number } | undefined;
+      const row = this.find.get(sha256Hex(token), this.now()) as { buyerId: number } | undefined;
       buyerId = row?.buyerId;
     }
     const attributes = cookieAttributes(secure);
@@ -97,17 +98,17 @@ export class SessionStore {
         return buyerId;
       },
       start: (id: number) => {
-        if (token !== undefined) this.remove.run(hashOf(token));
+        if (token !== undefined) this.remove.run(sha256Hex(token));
         this.purge.run(this.now());
         token = newCookieId();
-        this.insert.run(hashOf(token), id, this.now() + SESSION_LIFETIME_MS);
+        this.insert.run(sha256Hex(token), id, this.now() + SESSION_LIFETIME_MS);
         this.trim.run(id, id, SESSIONS_PER_BUYER);
         buyerId = id;
         const maxAge = Math.floor(SESSION_LIFETIME_MS / 1000);
         setCookie(`${SESSION_COOKIE}=${token}; Max-Age=${maxAge}; ${attributes}`);
       },
       end: () => {
-        if (token !== undefined) this.remove.run(hashOf(token));
+        if (token !== undefined) this.remove.run(sha256Hex(token));
         forget();
       },
       endAllOf: (id: number) => {
@@ -116,7 +117,7 @@ export class SessionStore {
       },
       endOthers: () => {
         if (buyerId !== undefined && token !== undefined) {
-          this.removeOthers.run(buyerId, hashOf(token));
+          this.removeOthers.run(buyerId, sha256Hex(token));
         }
       },
     };
