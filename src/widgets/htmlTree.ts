@@ -137,7 +137,6 @@ const LINK_STYLE: Style = {
   textDecorationColor: ANCHOR_COLOR,
 };
 
-
 const BASE_STYLES: HtmlStyles = {
   textFlow: { fontSize: EM },
   textRetain: {},
